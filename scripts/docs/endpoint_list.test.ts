@@ -64,7 +64,7 @@ describe('the endpoint reference for service and host teams', () => {
       .split('\n')
       .find((l) => l.includes('`patient/patient-treatment-plan/queryOnePlanByPage`'));
     expect(row).toBe(
-      '| GET | `patient/patient-treatment-plan/queryOnePlanByPage` | query: `planId`: number, `current`: number, `size`: number | [`PlanDetailModel`](#model-plandetailmodel) | `queryOnePlan` |',
+      '| GET | `patient/patient-treatment-plan/queryOnePlanByPage` | query: `planId`: int, `current`: int, `size`: int | [`PlanDetailModel`](#model-plandetailmodel) | `queryOnePlan` |',
     );
     expect(text).toMatch(/\| POST \| `patient\/patient-order\/createPrepay` \| form: /);
   });

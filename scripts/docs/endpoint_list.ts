@@ -2,11 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { parse } from '@babel/parser';
 import type * as t from '@babel/types';
-import { type Contract, kindText } from './service_contract';
+import { type Contract, type ContractEndpoint, kindText, type ParamList } from './service_contract';
 
 // docs/endpoints.md, written from the request layer: every endpoint declared in src/ with its
-// method, path, where its parameters go and their typed keys, and the reader of its answer; and
-// every model those readers read, field by field (nested models expanded in their own sections).
+// method, path, where its parameters go, and the reader of its answer, found in the source; its
+// parameters' keys as the contract takes them from the declaration's table; and every model those
+// readers read, field by field (nested models expanded in their own sections).
 // scripts/docs/endpoint_list.test.ts keeps the file true (and `npm run routes` writes it anew).
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -71,7 +72,7 @@ const unwrap = (n: Node): Node =>
     ? unwrap(n.expression)
     : n;
 
-// A top-level name of a file: what it declares, or where it takes the name from.
+// A top-level name of a file: the value it declares, or where it takes the name from.
 type Binding = { file: SourceFile; node: Node; name: string };
 
 function topLevel(file: SourceFile, name: string, seen = new Set<string>()): Binding | undefined {
@@ -87,8 +88,6 @@ function topLevel(file: SourceFile, name: string, seen = new Set<string>()): Bin
     } else if (
       (decl.type === 'ClassDeclaration' ||
         decl.type === 'FunctionDeclaration' ||
-        decl.type === 'TSInterfaceDeclaration' ||
-        decl.type === 'TSTypeAliasDeclaration' ||
         decl.type === 'TSEnumDeclaration') &&
       decl.id?.name === name
     )
@@ -218,9 +217,7 @@ function placeholderName(file: SourceFile, e: Node, env: Env = new Map()): strin
   return textOf(file, inner);
 }
 
-function propName(
-  p: t.ObjectProperty | t.ObjectMethod | t.ClassProperty | t.TSPropertySignature,
-): string | undefined {
+function propName(p: t.ObjectProperty | t.ObjectMethod | t.ClassProperty): string | undefined {
   const k = p.key;
   if (k.type === 'Identifier') return k.name;
   if (k.type === 'StringLiteral') return k.value;
@@ -231,7 +228,7 @@ function propName(
 type Val = { file: SourceFile; node: Node; env?: Env };
 type Env = Map<string, Val>;
 
-type Where = 'query' | 'json' | 'form';
+type Where = 'query' | 'json' | 'form' | 'files';
 
 // ---- models
 
@@ -608,219 +605,10 @@ function readerText(file: SourceFile, n: Node, env: Env): string {
 
 // ---- requests
 
-// One parameter key with its type as the declaration writes it; `model`: the fields of that model.
-export interface ParamKey {
-  name: string;
-  optional: boolean;
-  type: string;
-  // the type as JSON Schema (a model as `x-model`, its file#name, for the contract to name)
-  schema: TypeSchema;
-}
-
-export type TypeSchema = Record<string, unknown>;
-
-// `text`: a type that is no list of keys, with its JSON Schema
-export type ParamList = { keys: ParamKey[] } | { model: string } | { text: string; schema: TypeSchema };
-
-// ---- declared types as JSON Schema
-
-// A union: the kinds of its members; `undefined` leaves the key out (the caller's to say), null is a
-// kind of its own.
-function unionSchema(parts: TypeSchema[]): TypeSchema {
-  const absent = parts.some((p) => p['x-absent'] === true);
-  const kinds = parts.filter((p) => p['x-absent'] !== true);
-  const out = kinds.length === 1 ? kinds[0] : mergeUnion(kinds);
-  return absent ? { ...out, 'x-optional': true } : out;
-}
-
-function mergeUnion(kinds: TypeSchema[]): TypeSchema {
-  if (kinds.length === 0) return {};
-  // values of one list
-  if (kinds.every((k) => 'const' in k)) {
-    const values = kinds.map((k) => k.const);
-    return { enum: values };
-  }
-  if (kinds.every((k) => Object.keys(k).length === 1 && typeof k.type === 'string'))
-    return { type: [...new Set(kinds.map((k) => k.type as string))] };
-  const scalars = kinds.filter((k) => Object.keys(k).length === 1 && typeof k.type === 'string');
-  if (scalars.length === 1 && scalars[0].type === 'null' && kinds.length === 2) {
-    const other = kinds.find((k) => k !== scalars[0]) as TypeSchema;
-    if (typeof other.type === 'string' && !('$ref' in other)) return { ...other, type: [other.type, 'null'] };
-    if ('enum' in other) return { ...other, enum: [...(other.enum as unknown[]), null] };
-  }
-  return { oneOf: kinds };
-}
-
-// Two object schemas as one (an intersection); a union among the parts spreads over the rest.
-function intersect(parts: TypeSchema[]): TypeSchema {
-  const union = parts.find((p) => Array.isArray(p.oneOf));
-  if (union) {
-    const rest = parts.filter((p) => p !== union);
-    return { oneOf: (union.oneOf as TypeSchema[]).map((u) => intersect([...rest, u])) };
-  }
-  if (parts.every((p) => p.type === 'object')) {
-    const properties: Record<string, unknown> = {};
-    const required: string[] = [];
-    for (const p of parts) {
-      Object.assign(properties, p.properties ?? {});
-      for (const r of (p.required as string[] | undefined) ?? []) if (!required.includes(r)) required.push(r);
-    }
-    return { type: 'object', properties, ...(required.length > 0 ? { required } : {}) };
-  }
-  return { allOf: parts };
-}
-
-function objectSchema(file: SourceFile, members: t.TSTypeElement[], depth: number): TypeSchema {
-  const properties: Record<string, unknown> = {};
-  const required: string[] = [];
-  for (const m of members) {
-    if (m.type !== 'TSPropertySignature') continue;
-    const name = propName(m);
-    if (name === undefined) continue;
-    const s = m.typeAnnotation ? typeNodeSchema(file, m.typeAnnotation.typeAnnotation, depth + 1) : {};
-    const { 'x-optional': optional, ...schema } = s;
-    properties[name] = schema;
-    if (!m.optional && optional !== true) required.push(name);
-  }
-  return { type: 'object', properties, ...(required.length > 0 ? { required } : {}) };
-}
-
-function enumSchema(decl: t.TSEnumDeclaration, member?: string): TypeSchema {
-  const body = (decl as unknown as { body?: { members: t.TSEnumMember[] } }).body;
-  const members = body?.members ?? (decl as unknown as { members: t.TSEnumMember[] }).members ?? [];
-  const values: (string | number)[] = [];
-  let next = 0;
-  for (const m of members) {
-    const name = m.id.type === 'Identifier' ? m.id.name : m.id.value;
-    const init = m.initializer;
-    let v: string | number = next;
-    if (init?.type === 'StringLiteral') v = init.value;
-    else if (init?.type === 'NumericLiteral') v = init.value;
-    if (typeof v === 'number') next = v + 1;
-    if (member === name) return { const: v };
-    values.push(v);
-  }
-  return { enum: values };
-}
-
-// A parameter type of a declaration as JSON Schema, its names followed through the source.
-export function typeNodeSchema(file: SourceFile, type: Node, depth = 0): TypeSchema {
-  if (depth > 12) return {};
-  switch (type.type) {
-    case 'TSStringKeyword':
-      return { type: 'string' };
-    case 'TSNumberKeyword':
-      return { type: 'number' };
-    case 'TSBooleanKeyword':
-      return { type: 'boolean' };
-    case 'TSNullKeyword':
-      return { type: 'null' };
-    case 'TSUndefinedKeyword':
-    case 'TSVoidKeyword':
-      return { 'x-absent': true };
-    case 'TSNeverKeyword':
-      return { not: {} };
-    case 'TSLiteralType': {
-      const l = type.literal;
-      if (l.type === 'StringLiteral' || l.type === 'NumericLiteral' || l.type === 'BooleanLiteral')
-        return { const: l.value };
-      if (l.type === 'UnaryExpression' && l.argument.type === 'NumericLiteral')
-        return { const: -l.argument.value };
-      return {};
-    }
-    case 'TSParenthesizedType':
-      return typeNodeSchema(file, type.typeAnnotation, depth + 1);
-    case 'TSTypeOperator':
-      return typeNodeSchema(file, type.typeAnnotation, depth + 1);
-    case 'TSArrayType':
-      return { type: 'array', items: stripMarks(typeNodeSchema(file, type.elementType, depth + 1)) };
-    case 'TSTupleType':
-      return { type: 'array' };
-    case 'TSTypeLiteral':
-      return objectSchema(file, type.members, depth);
-    case 'TSUnionType':
-      return unionSchema(type.types.map((x) => typeNodeSchema(file, x, depth + 1)));
-    case 'TSIntersectionType':
-      return intersect(type.types.map((x) => stripMarks(typeNodeSchema(file, x, depth + 1))));
-    case 'TSTypeReference':
-      return referenceSchema(file, type, depth);
-    case 'TSTypeQuery':
-      return {};
-    default:
-      return {};
-  }
-}
-
-const stripMarks = (s: TypeSchema): TypeSchema => {
-  const { 'x-optional': _o, 'x-absent': _a, ...rest } = s;
-  return rest;
-};
-
-function referenceSchema(file: SourceFile, type: t.TSTypeReference, depth: number): TypeSchema {
-  const args = type.typeParameters?.params ?? [];
-  if (type.typeName.type === 'TSQualifiedName') {
-    // an enum's member, `ArticleType.article`
-    const left = type.typeName.left;
-    if (left.type === 'Identifier') {
-      const b = topLevel(file, left.name);
-      if (b?.node.type === 'TSEnumDeclaration') return enumSchema(b.node, type.typeName.right.name);
-    }
-    return {};
-  }
-  const name = type.typeName.name;
-  const arg = (i: number) => (args[i] ? typeNodeSchema(file, args[i], depth + 1) : {});
-  if (name === 'Maybe') return { ...unionSchema([arg(0), { type: 'null' }, { 'x-absent': true }]) };
-  if (name === 'Array' || name === 'ReadonlyArray') return { type: 'array', items: stripMarks(arg(0)) };
-  if (name === 'Readonly' || name === 'NonNullable') return arg(0);
-  if (name === 'Partial') {
-    const inner = arg(0);
-    const { required: _r, ...rest } = inner;
-    return rest;
-  }
-  if (name === 'Record') {
-    const value = args[1];
-    if (value?.type === 'TSNeverKeyword') return { type: 'object', maxProperties: 0 };
-    return { type: 'object', additionalProperties: stripMarks(arg(1)) };
-  }
-  if (name === 'JsonObject') return { type: 'object' };
-  if (name === 'InstanceType' && args[0]?.type === 'TSTypeQuery') {
-    const q = args[0].exprName;
-    if (q.type === 'Identifier') {
-      const b = topLevel(file, q.name);
-      const m = b && modelOf(b);
-      if (m) return { 'x-model': `${m.file.rel}#${m.name}` };
-    }
-    return {};
-  }
-  const b = topLevel(file, name);
-  if (!b) return {};
-  if (b.node.type === 'TSEnumDeclaration') return enumSchema(b.node);
-  if (b.node.type === 'TSTypeAliasDeclaration')
-    return typeNodeSchema(b.file, b.node.typeAnnotation, depth + 1);
-  if (b.node.type === 'TSInterfaceDeclaration') {
-    const own = objectSchema(b.file, b.node.body.body, depth);
-    const bases = (b.node.extends ?? []).map((h) =>
-      h.expression.type === 'Identifier'
-        ? typeNodeSchema(
-            b.file,
-            { type: 'TSTypeReference', typeName: h.expression } as t.TSTypeReference,
-            depth + 1,
-          )
-        : {},
-    );
-    return bases.length > 0 ? intersect([...bases, own]) : own;
-  }
-  const m = modelOf(b);
-  if (m) return { 'x-model': `${m.file.rel}#${m.name}` };
-  return {};
-}
-
 export interface Endpoint {
   method: string;
   path: string;
   where: Where | 'none';
-  keys: string;
-  params: ParamList;
   answer: string;
   at: string;
   file: string;
@@ -845,7 +633,7 @@ function methodOf(n: Node, env: Env): string | undefined {
   return undefined;
 }
 
-// ---- declared endpoints: `const name = endpoint({ method, path, params: inQuery<P>(), read, overlay })`
+// ---- declared endpoints: `const name = endpoint({ method, path, params: inQuery({ … }), read, overlay })`
 
 const CARRIERS: Record<string, Where | 'none'> = {
   inQuery: 'query',
@@ -854,6 +642,7 @@ const CARRIERS: Record<string, Where | 'none'> = {
   inForm: 'form',
   inPath: 'none',
   inPathEmptyForm: 'none',
+  inFiles: 'files',
   noParams: 'none',
 };
 
@@ -862,99 +651,6 @@ function isEndpointCall(file: SourceFile, n: Node): n is t.CallExpression {
     return false;
   const b = topLevel(file, 'endpoint');
   return b?.file.rel === 'src/network/endpoint.ts' && n.arguments[0]?.type === 'ObjectExpression';
-}
-
-// The keys of a parameter type, each with its type as written.
-function typedKeys(file: SourceFile, type: Node, depth = 0): string | undefined {
-  if (depth > 4) return undefined;
-  if (type.type === 'TSTypeLiteral' || type.type === 'TSInterfaceBody') {
-    const members = type.type === 'TSTypeLiteral' ? type.members : type.body;
-    return members
-      .filter((m): m is t.TSPropertySignature => m.type === 'TSPropertySignature')
-      .map((m) => {
-        const kind = m.typeAnnotation ? textOf(file, m.typeAnnotation.typeAnnotation) : 'any';
-        return `\`${propName(m)}\`${m.optional ? '?' : ''}: ${kind}`;
-      })
-      .join(', ');
-  }
-  if (type.type === 'TSIntersectionType') {
-    const parts = type.types.map((x) => typedKeys(file, x, depth + 1));
-    return parts.every((p) => p !== undefined) ? parts.filter((p) => p !== '').join(', ') : undefined;
-  }
-  if (type.type === 'TSArrayType') {
-    const item = typedKeys(file, type.elementType, depth + 1);
-    return item === undefined ? undefined : `a list of objects of ${item || 'no keys'}`;
-  }
-  if (type.type === 'TSTypeReference' && type.typeName.type === 'Identifier') {
-    const b = topLevel(file, type.typeName.name);
-    if (b?.node.type === 'TSInterfaceDeclaration') {
-      const own = typedKeys(b.file, b.node.body, depth + 1);
-      const bases = (b.node.extends ?? []).map((h) =>
-        h.expression.type === 'Identifier'
-          ? typedKeys(
-              b.file,
-              { type: 'TSTypeReference', typeName: h.expression } as t.TSTypeReference,
-              depth + 1,
-            )
-          : undefined,
-      );
-      return [...bases, own].filter((x): x is string => x !== undefined && x !== '').join(', ');
-    }
-    if (b?.node.type === 'TSTypeAliasDeclaration') return typedKeys(b.file, b.node.typeAnnotation, depth + 1);
-    const m = b && modelOf(b);
-    if (m) return `the fields of ${modelLink(m)}`;
-  }
-  return `\`${textOf(file, type)}\``;
-}
-
-// The same keys as data, for the contract: the keys of a literal, an interface or an intersection;
-// a model's fields; else the type's text.
-function paramList(file: SourceFile, type: Node, depth = 0): ParamList {
-  const text = { text: textOf(file, type), schema: typeNodeSchema(file, type) };
-  if (depth > 4) return text;
-  if (type.type === 'TSTypeLiteral' || type.type === 'TSInterfaceBody') {
-    const members = type.type === 'TSTypeLiteral' ? type.members : type.body;
-    const keys: ParamKey[] = [];
-    for (const m of members) {
-      const name = m.type === 'TSPropertySignature' ? propName(m) : undefined;
-      if (m.type !== 'TSPropertySignature' || name === undefined) return text;
-      const kind = m.typeAnnotation ? textOf(file, m.typeAnnotation.typeAnnotation) : 'any';
-      const schema = m.typeAnnotation ? typeNodeSchema(file, m.typeAnnotation.typeAnnotation) : {};
-      keys.push({
-        name,
-        optional: m.optional === true || schema['x-optional'] === true,
-        type: kind,
-        schema: stripMarks(schema),
-      });
-    }
-    return { keys };
-  }
-  if (type.type === 'TSIntersectionType') {
-    const parts = type.types.map((x) => paramList(file, x, depth + 1));
-    return parts.every((p) => 'keys' in p) ? { keys: parts.flatMap((p) => p.keys) } : text;
-  }
-  if (type.type === 'TSTypeReference' && type.typeName.type === 'Identifier') {
-    const b = topLevel(file, type.typeName.name);
-    if (b?.node.type === 'TSInterfaceDeclaration') {
-      const parts = [
-        ...(b.node.extends ?? []).map((h) =>
-          h.expression.type === 'Identifier'
-            ? paramList(
-                b.file,
-                { type: 'TSTypeReference', typeName: h.expression } as t.TSTypeReference,
-                depth + 1,
-              )
-            : text,
-        ),
-        paramList(b.file, b.node.body, depth + 1),
-      ];
-      return parts.every((p) => 'keys' in p) ? { keys: parts.flatMap((p) => p.keys) } : text;
-    }
-    if (b?.node.type === 'TSTypeAliasDeclaration') return paramList(b.file, b.node.typeAnnotation, depth + 1);
-    const m = b && modelOf(b);
-    if (m) return { model: `${m.file.rel}#${m.name}` };
-  }
-  return text;
 }
 
 // The façade object a request's entries are gathered in, `export const PlanRequest = { a, b }`.
@@ -1005,14 +701,11 @@ function declaredEndpoint(
       : pathNode;
   const paths = pathBody ? stringValues(file, pathBody, env) : undefined;
   let where: Where | 'none' | undefined;
-  let keys = '';
-  let params: ParamList = { keys: [] };
   if (paramsNode?.type === 'Identifier') where = CARRIERS[paramsNode.name];
   else if (paramsNode?.type === 'CallExpression' && paramsNode.callee.type === 'Identifier') {
     where = CARRIERS[paramsNode.callee.name];
-    const type = paramsNode.typeParameters?.params[0];
-    if (type && where !== 'none') keys = typedKeys(file, type) ?? '';
-    if (type) params = paramList(file, type);
+    // a model the table names is listed with the models, as the contract names it so
+    for (const a of paramsNode.arguments) noteParamModels(file, a, env);
   }
   if (method === undefined || paths === undefined || paths.length !== 1 || where === undefined)
     return { file: madeIn.rel, at: name, text: textOf(file, call).slice(0, 160) };
@@ -1022,8 +715,6 @@ function declaredEndpoint(
     method,
     path: paths[0],
     where,
-    keys,
-    params,
     answer: reader
       ? readerText(reader.file, reader.node, new Map())
       : readNode
@@ -1032,6 +723,12 @@ function declaredEndpoint(
     at: facade.get(name) ?? name,
     file: madeIn.rel,
   };
+}
+
+function noteParamModels(file: SourceFile, n: Node, env: Env): void {
+  n = unwrap(n);
+  if (n.type === 'Identifier') modelRef(file, n, env);
+  else if (n.type === 'CallExpression') for (const a of n.arguments) noteParamModels(file, a, env);
 }
 
 // `const X = maker(prefix, readers)`: a function whose returned object declares endpoints, their
@@ -1183,10 +880,39 @@ function contractModelSection(m: Contract['models'][number], link: (name: string
   return `<a id="${m.id}"></a>\n### ${m.name}\n\n${where}${note}\n\n| key | kind | note |\n|---|---|---|\n${rows}\n`;
 }
 
+// A request's parameters in the words of the model sections.
+function paramsText(p: ParamList, contract: Contract, link: (name: string) => string): string {
+  // a caller's null is sent as it is, so the reference says so
+  const kind = (s: Record<string, unknown>) => {
+    const orNull =
+      (Array.isArray(s.type) && s.type.includes('null')) ||
+      (Array.isArray(s.anyOf) && (s.anyOf as Record<string, unknown>[]).some((x) => x.type === 'null'));
+    return `${kindText(s, link)}${orNull && !Array.isArray(s.anyOf) ? ' or null' : ''}`;
+  };
+  const schemaText = (s: Record<string, unknown>): string => {
+    if (typeof s.$ref === 'string') return `the fields of ${link(s.$ref.split('/').pop() ?? '')}`;
+    if (s.type === 'array')
+      return `a list of objects of ${schemaText((s.items as Record<string, unknown>) ?? {})}`;
+    if (Array.isArray(s.anyOf)) return (s.anyOf as Record<string, unknown>[]).map(schemaText).join(', or ');
+    const required = (s.required as string[] | undefined) ?? [];
+    return Object.entries((s.properties as Record<string, Record<string, unknown>>) ?? {})
+      .map(([k, v]) => `\`${k}\`${required.includes(k) ? '' : '?'}: ${kind(v)}`)
+      .join(', ');
+  };
+  if ('keys' in p)
+    return p.keys.map((k) => `\`${k.name}\`${k.optional ? '?' : ''}: ${kind(k.schema)}`).join(', ');
+  if ('model' in p) {
+    const m = contract.models.find((x) => `${x.file}#${x.name.replace(/_\d+$/, '')}` === p.model);
+    return `the fields of ${link(m?.name ?? p.model)}`;
+  }
+  return schemaText(p.schema);
+}
+
 export function endpointListMarkdown(contract: Contract): string {
-  const { endpoints } = collectEndpoints();
+  const endpoints = contract.endpoints;
   const ids = new Map(contract.models.map((m) => [m.name, m.id]));
   const link = (name: string) => `[\`${name}\`](#${ids.get(name) ?? `model-${name.toLowerCase()}`})`;
+  const keysOf = (e: ContractEndpoint) => paramsText(e.params, contract, link);
   const bodies = new Map(contract.endpoints.map((e) => [`${e.file}#${e.at}`, e.body]));
   const answerOf = (e: Endpoint) => {
     const body = bodies.get(`${e.file}#${e.at}`);
@@ -1203,13 +929,13 @@ export function endpointListMarkdown(contract: Contract): string {
     e.readingOf === undefined ? e.file : (declaring.get(`${e.method} ${e.path}`) ?? e.file);
   const requestOf = (e: Endpoint) =>
     homeOf(e) === e.file ? `\`${e.at}\`` : `\`${e.at}\` (read its own way in ${e.file})`;
-  const byFile = new Map<string, Endpoint[]>();
+  const byFile = new Map<string, ContractEndpoint[]>();
   for (const e of endpoints) byFile.set(homeOf(e), [...(byFile.get(homeOf(e)) ?? []), e]);
   const groups = [...byFile.keys()].sort().map((file) => {
     const rows = (byFile.get(file) ?? [])
       .map(
         (e) =>
-          `| ${e.method} | \`${e.path}\` | ${e.where === 'none' ? 'none' : `${e.where}: ${cell(e.keys) || 'an empty map'}`} | ${cell(answerOf(e))} | ${requestOf(e)} |`,
+          `| ${e.method} | \`${e.path}\` | ${e.where === 'none' ? 'none' : e.where === 'files' ? 'files: a multipart form, each file a part named `files`' : `${e.where}: ${cell(keysOf(e)) || 'an empty map'}`} | ${cell(answerOf(e))} | ${requestOf(e)} |`,
       )
       .join('\n');
     return `### ${file}\n\n| method | path | parameters | answer | request |\n|---|---|---|---|---|\n${rows}\n`;
@@ -1227,9 +953,11 @@ the answer below is what the module reads from the envelope's \`body\`. The same
 with each body's schema, is [openapi.json](openapi.json); both are written from one description.
 
 - **parameters**: where the parameters go (\`query\`: the address's query; \`json\`: a JSON
-  body, a record's own \`toJson\` where the type is a model; \`form\`: a form body; \`none\`: only the
-  path, whose \`{…}\` parts they fill) and their keys with the types the declaration gives them
-  (\`?\`: a key callers may leave out); a model's name: the fields of that model.
+  body, a record's own \`toJson\` where it is a model; \`form\`: a form body; \`none\`: only the
+  path, whose \`{…}\` parts they fill) and their keys with the kinds the declaration's table gives
+  them, in the words of the models below (\`?\`: a key that may go out without a value; \`or null\`:
+  a null the caller may give, which a query sends as the bare key); a model's name: the fields of
+  that model; "or" between shapes: a body of either.
 - **answer**: the reader of the \`body\`: a model (its fields below), a list of one, or a reader of
   its own, named with the models it reads, and the body it accepts. "the body as it comes": the
   caller looks at it itself; "not read": success is all the module takes.

@@ -20,7 +20,6 @@ import {
   openApiOf,
   type Schema,
   serviceContract,
-  typeSchema,
 } from './service_contract';
 import { STAND_IN_UNANSWERED } from './stand_in_unanswered';
 
@@ -166,7 +165,7 @@ const TODAY = '2025-06-16';
 
 // A value for one parameter key: an id the stand-in gave before, the patient's own, or a sample of
 // the key's type.
-function valueFor(name: string, type: string, seen: Seen, ownIds: unknown[]): unknown {
+function valueFor(name: string, s: Schema, seen: Seen, ownIds: unknown[]): unknown {
   if (/^(userId|patientId|queryUserId)$/.test(name)) return USER_ID;
   if (/^(current|currentPage)$/.test(name)) return 1;
   if (/^(size|pageSize)$/.test(name)) return 10;
@@ -174,7 +173,6 @@ function valueFor(name: string, type: string, seen: Seen, ownIds: unknown[]): un
   // a record's own id, from an answer of the same file, stands for "id" and for a key it names
   const known = seen.get(name)?.[0] ?? (/^id$|Id$/.test(name) ? ownIds[0] : undefined);
   if (known !== undefined) return known;
-  const s = typeSchema(type);
   if (/date|time|day/i.test(name) && JSON.stringify(s).includes('string')) return TODAY;
   const v = sample(s as never, { quiet: true });
   return typeof v === 'number' ? 1 : v;
@@ -190,11 +188,13 @@ function sampleParams(e: ContractEndpoint, seen: Seen, ownIds: unknown[]): unkno
 }
 
 function sampledParams(e: ContractEndpoint, seen: Seen, ownIds: unknown[]): unknown {
+  // an upload sends one small picture
+  if (e.spec.params.carrier === 'files') return [new Blob(['picture'], { type: 'image/png' })];
   const p = e.params;
   const out: Record<string, unknown> = {};
   for (const name of [...e.path.matchAll(/\{(\w+)\}/g)].map((m) => m[1]))
-    out[name] = valueFor(name, 'number', seen, ownIds);
-  if ('keys' in p) for (const k of p.keys) out[k.name] = valueFor(k.name, k.type, seen, ownIds);
+    out[name] = valueFor(name, { type: 'number' }, seen, ownIds);
+  if ('keys' in p) for (const k of p.keys) out[k.name] = valueFor(k.name, k.schema, seen, ownIds);
   // a model's fields: a sample of its schema, with the ids and days put right
   const m =
     'model' in p
@@ -209,7 +209,7 @@ function sampledParams(e: ContractEndpoint, seen: Seen, ownIds: unknown[]): unkn
       out[k] =
         typeof v === 'object' && v !== null
           ? v
-          : valueFor(k, typeof v === 'string' ? 'string' : 'number', seen, ownIds);
+          : valueFor(k, { type: typeof v === 'string' ? 'string' : 'number' }, seen, ownIds);
   }
   return out;
 }

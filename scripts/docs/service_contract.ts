@@ -1,7 +1,8 @@
 import { type BodyKind, bodyKindOf } from '@/network/body_kind';
-import type { Field, FieldShape, ModelClass } from '@/network/model_fields';
+import type { ParamShape } from '@/network/endpoint';
+import type { Field, FieldShape, FieldTable, ModelClass } from '@/network/model_fields';
 import type { AnswerFacts } from './answer_facts';
-import { collectEndpoints, type Endpoint, type ParamKey, sourceModels } from './endpoint_list';
+import { collectEndpoints, type Endpoint, sourceModels } from './endpoint_list';
 import { FIELD_NOTES } from './endpoint_notes';
 
 // The service contract: every declared endpoint with where its parameters go, and the JSON each
@@ -11,13 +12,28 @@ import { FIELD_NOTES } from './endpoint_notes';
 
 export type Schema = Record<string, unknown>;
 
+// One parameter key as its declaration's table gives it, with its JSON Schema (a model by reference).
+export interface ParamKey {
+  name: string;
+  optional: boolean;
+  schema: Schema;
+}
+
+// A table's keys; a model, by its source file#name; or a list or a choice of shapes as one schema.
+export type ParamList = { keys: ParamKey[] } | { model: string } | { schema: Schema };
+
 export interface ContractEndpoint extends Endpoint {
+  params: ParamList;
   // the reader's JSON; undefined when the reader declares none
   body: Schema | undefined;
   // the reader itself, for the tests that read answers made from the contract
   read: (body: unknown) => unknown;
   // the declaration as the module holds it
-  spec: { method: string; path: string | ((p: unknown) => string); params: { carrier: string } };
+  spec: {
+    method: string;
+    path: string | ((p: unknown) => string);
+    params: { carrier: string; shape?: ParamShape };
+  };
 }
 
 export interface ContractModel {
@@ -211,6 +227,57 @@ class Models {
         };
     }
   }
+
+  // A request's parameters as its declaration's table gives them: a table's keys, a model by its
+  // source name, a list or a choice as one schema.
+  params(shape: ParamShape, at: string): ParamList {
+    if (shape.kind === 'table') return { keys: this.paramKeys(shape.fields, at) };
+    const src = shape.kind === 'model' ? this.source.get(shape.model) : undefined;
+    if (src) return { model: src.key };
+    return { schema: this.paramSchema(shape, at) };
+  }
+
+  private paramSchema(shape: ParamShape, at: string): Schema {
+    switch (shape.kind) {
+      case 'table': {
+        const keys = this.paramKeys(shape.fields, at);
+        const required = keys.filter((k) => !k.optional).map((k) => k.name);
+        return {
+          type: 'object',
+          properties: Object.fromEntries(keys.map((k) => [k.name, k.schema])),
+          ...(required.length > 0 ? { required } : {}),
+        };
+      }
+      case 'model':
+        return ref(this.nameOf(shape.model));
+      case 'list':
+        return { type: 'array', items: this.paramSchema(shape.item, at) };
+      case 'either':
+        return { anyOf: shape.options.map((o) => this.paramSchema(o, at)) };
+      case 'files':
+        return {
+          type: 'object',
+          properties: {
+            files: { type: 'array', items: { type: 'string', contentMediaType: 'application/octet-stream' } },
+          },
+          required: ['files'],
+        };
+    }
+  }
+
+  private paramKeys(fields: FieldTable, at: string): ParamKey[] {
+    return Object.entries(fields).map(([name, field]) => {
+      const c = field.options.contract ?? {};
+      const given = field.options.param ?? {};
+      let schema = c.accepts ? this.kind(c.accepts) : this.shape(field.shape, `${at}.${name}`);
+      if (c.values) schema = { ...schema, enum: [...c.values] };
+      if (given.orNull)
+        schema = c.values ? { ...nullable(schema), enum: [...c.values, null] } : nullable(schema);
+      if (c.note) schema = { ...schema, description: c.note };
+      const optional = given.optional === true || given.orUndefined === true;
+      return { name: field.jsonKey(name), optional, schema };
+    });
+  }
 }
 
 function selfHeld(k: BodyKind, cls: ModelClass<unknown>): boolean {
@@ -267,58 +334,12 @@ export function kindText(s: Schema, link: (name: string) => string = (n) => n): 
 
 // ---- parameters as JSON Schema
 
-// A declaration's TypeScript type, as far as JSON can say it.
-export function typeSchema(text: string): Schema {
-  const parts = splitUnion(text.trim());
-  if (parts.length > 1) {
-    const kinds = parts.filter((p) => p !== 'undefined').map(typeSchema);
-    const scalars = kinds.every((k) => typeof k.type === 'string' && Object.keys(k).length === 1);
-    if (scalars) return { type: [...new Set(kinds.map((k) => k.type as string))] };
-    return { anyOf: kinds };
-  }
-  const t = parts[0];
-  if (t === 'number') return { type: 'number' };
-  if (t === 'Id') return { type: ['integer', 'string'] };
-  if (t === 'string') return { type: 'string' };
-  if (t === 'boolean' || t === 'true' || t === 'false') return { type: 'boolean' };
-  if (t === 'null') return { type: 'null' };
-  if (/^'.*'$/.test(t)) return { const: t.slice(1, -1) };
-  if (/^-?\d+(\.\d+)?$/.test(t)) return { const: Number(t) };
-  const list = /^(?:readonly )?(.+)\[\]$/.exec(t);
-  if (list) return { type: 'array', items: typeSchema(list[1].replace(/^\((.*)\)$/, '$1')) };
-  return { description: `as the module's type ${t}` };
-}
-
-function splitUnion(text: string): string[] {
-  const out: string[] = [];
-  let depth = 0;
-  let cur = '';
-  for (const ch of text) {
-    if ('({[<'.includes(ch)) depth++;
-    if (')}]>'.includes(ch)) depth--;
-    if (ch === '|' && depth === 0) {
-      if (cur.trim()) out.push(cur.trim());
-      cur = '';
-    } else cur += ch;
-  }
-  if (cur.trim()) out.push(cur.trim());
-  return out.length > 0 ? out : [text];
-}
-
-// A declared type's schema with its models named as the document names them.
-function named(schema: Schema, models: Map<string, string>): Schema {
-  return JSON.parse(JSON.stringify(schema), (_k, v) =>
-    v && typeof v === 'object' && typeof v['x-model'] === 'string'
-      ? ref(models.get(v['x-model']) ?? 'Record')
-      : v,
-  );
-}
-
-function keysSchema(keys: ParamKey[], models: Map<string, string>): Schema {
+function keysSchema(keys: ParamKey[]): Schema {
+  if (keys.length === 0) return { type: 'object', maxProperties: 0 };
   const required = keys.filter((k) => !k.optional).map((k) => k.name);
   return {
     type: 'object',
-    properties: Object.fromEntries(keys.map((k) => [k.name, named(k.schema, models)])),
+    properties: Object.fromEntries(keys.map((k) => [k.name, k.schema])),
     ...(required.length > 0 ? { required } : {}),
   };
 }
@@ -371,7 +392,9 @@ async function makeContract(): Promise<Contract> {
     const read = spec.read as (body: unknown) => unknown;
     const kind = bodyKindOf(read);
     if (!kind) models.gaps.push(`${e.file} ${e.at}: the reader ${e.answer} declares no body kind`);
-    out.push({ ...e, body: kind ? models.kind(kind) : undefined, read, spec });
+    const shape = spec.params.shape;
+    const params = shape ? models.params(shape, `${e.file} ${e.at}`) : { keys: [] };
+    out.push({ ...e, params, body: kind ? models.kind(kind) : undefined, read, spec });
   }
   return { endpoints: out, models: [...models.byClass.values()], gaps: models.gaps };
 }
@@ -403,16 +426,11 @@ function requestOf(e: ContractEndpoint, models: Map<string, string>): Schema {
   }));
   const p = e.params;
   const shape: Schema =
-    'keys' in p
-      ? keysSchema(p.keys, models)
-      : 'model' in p
-        ? ref(models.get(p.model) ?? 'Record')
-        : named(p.schema, models);
+    'keys' in p ? keysSchema(p.keys) : 'model' in p ? ref(models.get(p.model) ?? 'Record') : p.schema;
   // a GET sends its map in the query, whatever the declaration's carrier: a browser sends no body
   const inQuery = e.where === 'query' || (e.method === 'GET' && e.where !== 'none');
   if (inQuery) {
-    if ('keys' in p)
-      for (const k of p.keys) params.push(queryParam(k.name, named(k.schema, models), !k.optional));
+    if ('keys' in p) for (const k of p.keys) params.push(queryParam(k.name, k.schema, !k.optional));
     else if (shape.type === 'object' && shape.maxProperties === 0) {
       // no keys at all
     } else if (shape.type === 'object' && shape.properties) {
@@ -440,6 +458,8 @@ function requestOf(e: ContractEndpoint, models: Map<string, string>): Schema {
       required: !empty,
       content: { 'application/x-www-form-urlencoded': { schema: shape } },
     };
+  else if (e.where === 'files')
+    op.requestBody = { required: true, content: { 'multipart/form-data': { schema: shape } } };
   else if (e.spec.params.carrier === 'pathForm')
     op.requestBody = {
       required: false,

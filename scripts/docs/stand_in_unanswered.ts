@@ -6,9 +6,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
     'no record of the stand-in under the sample ids (500 用药计划不存在)',
   'POST patient/patient-daily-record/openRemind':
     'no record of the stand-in under the sample ids (500 用药计划不存在)',
-  // the test's batches each start with the world afresh: the period an earlier batch recorded is gone
-  'POST patient/menstruation/update': 'no period on the sample day in a world afresh (400 该日没有经期记录)',
-  'POST patient/menstruation/finish': 'no period going on in a world afresh (400 当前不在经期中)',
   'GET patient/forumArticleFavorite/doCollectFlag':
     'no record of the stand-in under the sample ids (500 帖子不存在)',
   'GET patient/qx-check-in-task/getTask': 'no record of the stand-in under the sample ids (500 任务不存在)',
@@ -68,7 +65,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'GET patient/menstruation/history/{id}': 'no record of the stand-in under the sample ids (404 记录不存在)',
   'GET patient/menstruation/pbac/{id}': 'no record of the stand-in under the sample ids (404 记录不存在)',
   'GET patient/userMessage/read': 'no record of the stand-in under the sample ids (500 消息分类不存在)',
-  'GET patient/favorite/pageList': 'refuses the sample parameters (500 参数错误)',
   'GET patient/article/getArticleDetail': 'no record of the stand-in under the sample ids (500 文章不存在)',
   'GET patient/forumArticle/detail':
     'no record of the stand-in under the sample ids (500 帖子不存在或已删除)',
@@ -78,7 +74,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
   'GET patient/rehabilitation_training/template/{id}':
     'no record of the stand-in under the sample ids (500 模板不存在)',
   'GET patient/refuteRumor/doEditPageView': 'no record of the stand-in under the sample ids (500 题目不存在)',
-  'GET patient/workBenchConfig/patientSearch': 'refuses the sample parameters (500 参数错误)',
   'GET user/sms/sendLoginVerify': 'refuses the sample parameters (500 手机号与当前绑定的不一致)',
   'GET user/sms/checkVerifyCode': 'refuses the sample parameters (500 请先获取验证码)',
   'GET user/user/changePhone': 'refuses the sample parameters (500 原手机号不正确)',
@@ -126,7 +121,6 @@ export const STAND_IN_UNANSWERED: Readonly<Record<string, string>> = {
     'no record of the stand-in under the sample ids (500 地址不存在)',
   'DELETE patient/me-delivery-address/deleteAddress':
     'no record of the stand-in under the sample ids (500 地址不存在)',
-  'POST patient/patient-folder/saveImages': 'refuses the sample parameters (500 图片不能为空)',
   'POST patient/dtTrailRecord/apply': 'refuses the sample parameters (500 请选择病历)',
   'POST patient/body/edits': 'refuses the sample parameters (500 参数错误)',
   'POST patient/patientRecordsTag/save': 'refuses the sample parameters (500 请填写名称)',

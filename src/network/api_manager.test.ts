@@ -24,6 +24,8 @@ import type { ErrorEntity } from './error_entity';
 
 const ONLINE = 'https://api.qxhealth.example/';
 const TEST = 'https://api-test.qxhealth.example/';
+// where the upload tests send their files
+const UPLOADS = 'patient/file/uploads';
 
 type Ended = { success: unknown } | { error: ErrorEntity };
 
@@ -163,6 +165,7 @@ describe('transport failures', () => {
     });
     const uploadErrors: ErrorEntity[] = [];
     await ApiManager.shared.fileUploads(
+      UPLOADS,
       (e) => uploadErrors.push(e),
       [],
       () => {},
@@ -248,14 +251,14 @@ describe('bodies and headers', () => {
     expect(seen[0].body).toBe('{"height":null,"tags":[1,2]}');
   });
 
-  it('sends "createPrepay" as a form unless told otherwise, and the next request as JSON again', async () => {
+  it('sends a form where told, a null as the bare key, and the next request as JSON again', async () => {
     const seen = capture();
-    await run(Method.post, 'patient/patient-order/createPrepay', { data: { orderId: 7, coupon: null } });
-    await run(Method.post, 'patient/patient-order/close', { data: { orderId: 7 } });
     await run(Method.post, 'patient/patient-order/createPrepay', {
-      data: { orderId: 8 },
-      contentType: 'application/json',
+      data: { orderId: 7, coupon: null },
+      contentType: 'application/x-www-form-urlencoded',
     });
+    await run(Method.post, 'patient/patient-order/close', { data: { orderId: 7 } });
+    await run(Method.post, 'patient/patient-order/createPrepay', { data: { orderId: 8 } });
     await run(Method.delete, 'patient/memo/delete', {
       data: { id: 3 },
       contentType: 'application/x-www-form-urlencoded',
@@ -457,6 +460,7 @@ describe('login expiry', () => {
     capture(expire(401));
     const calls: string[] = [];
     const result = await ApiManager.shared.fileUploads(
+      UPLOADS,
       () => calls.push('failure'),
       [new File(['x'], 'a.png')],
       () => calls.push('success'),
@@ -524,6 +528,7 @@ describe('an answer that comes after the host ended the login or handed over ano
     handOverWhileAsked('tok-2', () => HttpResponse.json({ code: 200, body: ['https://a/1.png'] }));
     const calls: string[] = [];
     const result = await ApiManager.shared.fileUploads(
+      UPLOADS,
       () => calls.push('failure'),
       [new File(['x'], 'a.png')],
       () => calls.push('success'),
@@ -541,6 +546,7 @@ describe('fileUploads', () => {
   async function upload(files: Blob[], onSuccess: (body: unknown) => void = () => {}): Promise<UploadEnd> {
     const end: Partial<UploadEnd> = {};
     end.result = await ApiManager.shared.fileUploads(
+      UPLOADS,
       (error) => {
         end.error = error;
       },

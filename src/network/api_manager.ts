@@ -27,9 +27,6 @@ const DEFAULT_TIMEOUTS = { ...ApiTimeouts };
 
 const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
-// the one path the service wants as a form unless the caller says otherwise
-const CREATE_PREPAY_PATH = 'patient/patient-order/createPrepay';
-const UPLOAD_PATH = 'patient/file/uploads';
 const UPLOAD_FIELD = 'files';
 
 export interface RequestOptions {
@@ -238,7 +235,7 @@ export class ApiManager {
     onSuccess: (body: T) => void,
     options: RequestOptions = {},
   ): Promise<void> {
-    const contentType = options.contentType ?? (path === CREATE_PREPAY_PATH ? FORM_TYPE : JSON_TYPE);
+    const contentType = options.contentType ?? JSON_TYPE;
     let query = options.params ? stringifyQuery(options.params) : '';
     let body: string | undefined;
     if (method === Method.get) {
@@ -290,11 +287,13 @@ export class ApiManager {
     else this.safely(path, () => onError({ code: TRANSPORT_ERROR_CODE, msg: UNKNOWN_ERROR_MSG }), sender);
   }
 
-  // Uploads the files in one multipart form, field "files", in the order given. In a browser a
-  // local file is a File (or Blob) we hold: a File goes with its name, a bare Blob as "blob".
-  // Resolves with the answer's body on success, else with nothing; an answer of a login replaced
-  // since runs `onOutlived` alone.
+  // Uploads the files to `path` (the upload's declaration, inFiles) in one multipart form, field
+  // "files", in the order given, under the upload's own deadline. In a browser a local file is a
+  // File (or Blob) we hold: a File goes with its name, a bare Blob as "blob". Resolves with the
+  // answer's body on success, else with nothing; an answer of a login replaced since runs
+  // `onOutlived` alone.
   async fileUploads(
+    path: string,
     onError: (e: ErrorEntity) => void,
     files: readonly Blob[],
     onSuccess: (body: unknown) => void,
@@ -306,7 +305,7 @@ export class ApiManager {
     sender?.sentUnder(session.login);
     const reload = sender && (() => sender.reload());
     const headers = this.sendHeaders(token, undefined);
-    const fail = (e: ErrorEntity) => this.safely(UPLOAD_PATH, () => onError(e), sender);
+    const fail = (e: ErrorEntity) => this.safely(path, () => onError(e), sender);
     const form = new FormData();
     try {
       // A file that went away since it was picked fails here, before anything is sent.
@@ -318,21 +317,21 @@ export class ApiManager {
     }
     const outcome = await this.exchange({
       method: Method.post,
-      url: buildAddress(this.baseAddress, UPLOAD_PATH),
+      url: buildAddress(this.baseAddress, path),
       body: form,
       headers,
       timeoutMs: ApiTimeouts.uploadMs,
     });
     if (outcome.kind === 'loginExpired') {
-      this.loginExpired(UPLOAD_PATH, token, reload, sender, () => onError(LOGIN_EXPIRED));
+      this.loginExpired(path, token, reload, sender, () => onError(LOGIN_EXPIRED));
       return undefined;
     }
     if (sender && !sender.open) {
-      this.pageLeft(UPLOAD_PATH, onOutlived);
+      this.pageLeft(path, onOutlived);
       return undefined;
     }
     if (outlived(token)) {
-      this.outlived(UPLOAD_PATH, { onOutlived }, reload);
+      this.outlived(path, { onOutlived }, reload);
       return undefined;
     }
     const envelope = this.envelopeOf(outcome, token, reload);

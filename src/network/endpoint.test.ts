@@ -7,7 +7,9 @@ import { NativeBridge } from '@/route/native_bridge';
 import { Loading } from '@/util/loading';
 import { Method } from './api_manager';
 import {
+  either,
   endpoint,
+  inFiles,
   inForm,
   inJson,
   inModel,
@@ -18,6 +20,7 @@ import {
   readAs,
 } from './endpoint';
 import { ReadFailure } from './json_read';
+import { f, model } from './model_fields';
 import { asIs } from './send';
 
 interface Seen {
@@ -59,28 +62,28 @@ const readN = (body: unknown) =>
 const byQuery = endpoint({
   method: Method.get,
   path: 'patient/test/query',
-  params: inQuery<{ planId: string; current: number }>(),
+  params: inQuery({ planId: f.text(), current: f.int() }),
   read: readN,
   overlay: 'show',
 });
 const byJson = endpoint({
   method: Method.post,
   path: 'patient/test/json',
-  params: inJson<{ ids: number[] }>(),
+  params: inJson({ ids: f.intList() }),
   read: asIs,
   overlay: 'none',
 });
 const byForm = endpoint({
   method: Method.post,
   path: 'patient/test/form',
-  params: inForm<{ name: string }>(),
+  params: inForm({ name: f.text() }),
   read: readN,
   overlay: 'none',
 });
 const byPath = endpoint({
   method: Method.delete,
   path: ({ id }: { id: number }) => `patient/test/item/${id}`,
-  params: inPath<{ id: number }>(),
+  params: inPath({ id: f.int() }),
   read: readN,
   overlay: 'none',
 });
@@ -92,23 +95,22 @@ const bare = endpoint({
   overlay: 'none',
 });
 
-class Note {
-  text = '';
-  toJson() {
-    return { text: this.text, kind: 'note' };
+class Note extends model({ text: f.text() }) {
+  override toJson() {
+    return { text: this.text ?? '', kind: 'note' };
   }
 }
 const byModel = endpoint({
   method: Method.post,
   path: 'patient/test/model',
-  params: inModel<Note | { text: string }>(),
+  params: inModel(either(Note, { text: f.text() })),
   read: asIs,
   overlay: 'none',
 });
 const byPathForm = endpoint({
   method: Method.post,
   path: ({ id }: { id: number }) => `patient/test/remind/${id}`,
-  params: inPathEmptyForm<{ id: number }>(),
+  params: inPathEmptyForm({ id: f.int() }),
   read: asIs,
   overlay: 'none',
 });
@@ -166,11 +168,53 @@ describe('endpoint', () => {
     expect(remind?.contentType).toContain('application/x-www-form-urlencoded');
   });
 
+  it('uploads files as one multipart form to its path, under the overlay, and reads the answer', async () => {
+    const upload = endpoint({
+      method: Method.post,
+      path: 'patient/test/upload',
+      params: inFiles,
+      read: readN,
+      overlay: 'show',
+    });
+    const values: unknown[] = [];
+    upload(
+      [new Blob(['a'], { type: 'image/png' }), new Blob(['b'], { type: 'image/png' })],
+      (n) => values.push(n, Loading.shared.visible),
+      () => values.push('error'),
+    );
+    await vi.waitFor(() => expect(values).toHaveLength(2));
+    expect(values).toEqual([7, false]);
+    const sent = seen.find((s) => s.path === 'upload');
+    expect(sent?.contentType).toContain('multipart/form-data');
+    expect(sent?.body.match(/name="files"/g)).toHaveLength(2);
+  });
+
   it('is the declaration it was made from, for the reference and the tests', () => {
     expect(byQuery.method).toBe(Method.get);
     expect(byQuery.path).toBe('patient/test/query');
     expect(byQuery.params.carrier).toBe('query');
     expect(byQuery.overlay).toBe('show');
+    // the parameters are the table given, for the documents to read
+    const query = byQuery.params.shape;
+    const fields = query?.kind === 'table' ? query.fields : {};
+    expect(Object.entries(fields).map(([k, v]) => [k, v.shape.kind])).toEqual([
+      ['planId', 'text'],
+      ['current', 'int'],
+    ]);
+    expect(byModel.params.shape).toEqual({
+      kind: 'either',
+      options: [
+        { kind: 'model', model: Note },
+        { kind: 'table', fields: { text: expect.anything() } },
+      ],
+    });
+    expect(bare.params.shape).toBeUndefined();
+  });
+
+  it('takes a table holding a key named "shape" as a table', () => {
+    const params = inQuery({ shape: f.text(), size: f.int() }).shape;
+    expect(params?.kind).toBe('table');
+    expect(Object.keys(params?.kind === 'table' ? params.fields : {})).toEqual(['shape', 'size']);
   });
 
   it('lets one call leave the overlay to its owner and take an unreadable answer itself', async () => {
@@ -195,9 +239,8 @@ describe('endpoint', () => {
 });
 
 describe('a record as the body, and one endpoint read two ways', () => {
-  class Note {
-    constructor(readonly text: string) {}
-    toJson() {
+  class Note extends model({ text: f.text() }) {
+    override toJson() {
       return { text: this.text, kind: 'note' };
     }
   }
@@ -206,19 +249,19 @@ describe('a record as the body, and one endpoint read two ways', () => {
     const save = endpoint({
       method: Method.post,
       path: 'patient/test/note',
-      params: inModel<Note>(),
+      params: inModel(Note),
       read: readN,
       overlay: 'none',
     });
     const saveRaw = readAs(save, asIs);
     const values: unknown[] = [];
     save(
-      new Note('早'),
+      Object.assign(new Note(), { text: '早' }),
       (n) => values.push(n),
       () => values.push('error'),
     );
     saveRaw(
-      new Note('晚'),
+      Object.assign(new Note(), { text: '晚' }),
       (b) => values.push(b),
       () => values.push('error'),
     );
@@ -242,5 +285,35 @@ function typeChecks() {
   // @ts-expect-error an endpoint without parameters takes none
   bare({}, none, none);
   byPath({ id: 3 }, none, none);
+  // what a table lets a caller leave unset, and nothing more
+  const table = endpoint({
+    method: Method.get,
+    path: 'patient/test/table',
+    params: inQuery({
+      id: f.int().orNull(),
+      day: f.text().orUndefined(),
+      note: f.text().optional(),
+      side: f.text().oneOf('left', 'right'),
+    }),
+    read: asIs,
+    overlay: 'none',
+  });
+  table({ id: null, day: undefined, side: 'left' }, none, none);
+  // @ts-expect-error a key that takes undefined is still written
+  table({ id: 1, side: 'left' }, none, none);
+  // @ts-expect-error a key that takes no null
+  table({ id: 1, day: null, side: 'left' }, none, none);
+  // @ts-expect-error a value outside the table's list
+  table({ id: 1, day: 'x', side: 'up' }, none, none);
+  const empty = endpoint({
+    method: Method.get,
+    path: 'patient/test/empty',
+    params: inQuery({}),
+    read: asIs,
+    overlay: 'none',
+  });
+  empty({}, none, none);
+  // @ts-expect-error an empty table takes no keys
+  empty({ id: 1 }, none, none);
 }
 void typeChecks;

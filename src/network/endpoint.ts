@@ -1,16 +1,18 @@
 import type { Method } from './api_manager';
 import { type ErrorEntity, TRANSPORT_ERROR_CODE, UNKNOWN_ERROR_MSG } from './error_entity';
 import type { ReadFailure, ReadResult } from './json_read';
-import { type Overlay, send } from './send';
+import { Field, type FieldTable, type ModelClass, type ParamsOf } from './model_fields';
+import { type Overlay, send, sendFiles } from './send';
 
-// One endpoint of the service, declared once: its method, path, where its parameters go and of
-// what type, how its answer reads, and whether it shows the overlay. The declaration is itself the
-// call, so a page imports just the endpoints it sends:
+// One endpoint of the service, declared once: its method, path, where its parameters go and what
+// they are (a table of the record field kinds, which types the call and which the documents read),
+// how its answer reads, and whether it shows the overlay. The declaration is itself the call, so
+// a page imports just the endpoints it sends:
 //
 //   export const queryOnePlan = endpoint({
 //     method: Method.get,
 //     path: 'patient/patient-treatment-plan/queryOnePlanByPage',
-//     params: inQuery<{ planId: string; current: number; size: number }>(),
+//     params: inQuery({ planId: f.int(), current: f.int(), size: f.int() }),
 //     read: PlanDetailModel.fromJson,
 //     overlay: 'show',
 //   });
@@ -18,28 +20,82 @@ import { type Overlay, send } from './send';
 //
 // A misspelt or missing key is then a compile error instead of a request the service ignores.
 
-export type Carrier = 'query' | 'json' | 'form' | 'path' | 'none' | 'model' | 'pathForm';
+export type Carrier = 'query' | 'json' | 'form' | 'path' | 'none' | 'model' | 'pathForm' | 'files';
 
-// Where the parameters go; P exists only for the compiler.
+// What a request's parameters are, for the documents: a table of keys (the record field kinds,
+// with `orNull`, `orUndefined` and `optional` for what a caller may leave unset), a model written
+// by its own toJson, a list of one shape's objects, or one of a few shapes.
+export type ParamShape =
+  | { readonly kind: 'table'; readonly fields: FieldTable }
+  | { readonly kind: 'model'; readonly model: ModelClass<unknown> }
+  | { readonly kind: 'list'; readonly item: ParamShape }
+  | { readonly kind: 'either'; readonly options: readonly ParamShape[] }
+  | { readonly kind: 'files' };
+
+// Where the parameters go and what they are (no shape: none at all); P, the type the shape makes,
+// types the call.
 export interface Params<P> {
   readonly carrier: Carrier;
+  readonly shape?: ParamShape;
   readonly _type?: (p: P) => void;
 }
 
+// A shape given to a carrier besides a table or a model class: one made by `paramList` or `either`.
+export interface Shaped<P> {
+  readonly shape: ParamShape;
+  readonly _value?: P;
+}
+
+type Shape = FieldTable | ModelClass<unknown> | Shaped<unknown>;
+
+// the parameters a shape takes (a table, a model class, or one made by `either` or `paramList`)
+export type ShapeOf<S> =
+  S extends Shaped<infer P>
+    ? P
+    : S extends ModelClass<infer T>
+      ? T
+      : S extends FieldTable
+        ? ParamsOf<S>
+        : never;
+
+function shapeOf(s: Shape): ParamShape {
+  if (typeof s === 'function') return { kind: 'model', model: s };
+  // a table may hold a key named `shape`, which is a field
+  if ('shape' in s && !(s.shape instanceof Field)) return (s as Shaped<unknown>).shape;
+  return { kind: 'table', fields: s as FieldTable };
+}
+
+// a list of one table's (or shape's) objects
+export const paramList = <S extends Shape>(item: S): Shaped<readonly ShapeOf<S>[]> => ({
+  shape: { kind: 'list', item: shapeOf(item) },
+});
+
+// one of a few shapes, as a body the service reads each way
+export const either = <S extends readonly Shape[]>(...options: S): Shaped<ShapeOf<S[number]>> => ({
+  shape: { kind: 'either', options: options.map(shapeOf) },
+});
+
+const carried = <S extends Shape>(carrier: Carrier, s: S): Params<ShapeOf<S>> => ({
+  carrier,
+  shape: shapeOf(s),
+});
+
 // the query string: scalars (a list is sent as the service's repeated or joined form by the caller)
-export const inQuery = <P extends object>(): Params<P> => ({ carrier: 'query' });
+export const inQuery = <S extends FieldTable | Shaped<unknown>>(fields: S) => carried('query', fields);
 // a JSON body: a map, a list or one value as the service reads it
-export const inJson = <P>(): Params<P> => ({ carrier: 'json' });
+export const inJson = <S extends Shape>(shape: S) => carried('json', shape);
 // an url-encoded form body
-export const inForm = <P extends object>(): Params<P> => ({ carrier: 'form' });
+export const inForm = <S extends FieldTable | Shaped<unknown>>(fields: S) => carried('form', fields);
 // only in the path, which the declaration makes from them
-export const inPath = <P extends object>(): Params<P> => ({ carrier: 'path' });
+export const inPath = <S extends FieldTable>(fields: S) => carried('path', fields);
 // none at all
 export const noParams: Params<undefined> = { carrier: 'none' };
 // a JSON body that a model writes with its own toJson; a plain map goes as it is
-export const inModel = <P extends object>(): Params<P> => ({ carrier: 'model' });
+export const inModel = <S extends Shape>(shape: S) => carried('model', shape);
+// files, uploaded in one multipart form under the upload's own deadline (ApiManager.fileUploads)
+export const inFiles: Params<readonly Blob[]> = { carrier: 'files', shape: { kind: 'files' } };
 // only in the path, with an empty form body: a post the service reads as a form of nothing
-export const inPathEmptyForm = <P extends object>(): Params<P> => ({ carrier: 'pathForm' });
+export const inPathEmptyForm = <S extends FieldTable>(fields: S) => carried('pathForm', fields);
 
 interface Writable {
   toJson(): unknown;
@@ -102,6 +158,19 @@ export function sendTo<P, T>(
   options: CallOptions = {},
 ): void {
   const carrier = spec.params.carrier;
+  if (carrier === 'files') {
+    sendFiles({
+      path: pathOf(spec, params),
+      files: params as readonly Blob[],
+      read: spec.read,
+      overlay: options.overlay ?? spec.overlay,
+      onSuccess,
+      onError,
+      onUnreadable: options.onUnreadable,
+      onOutlived: options.onOutlived,
+    });
+    return;
+  }
   send({
     method: spec.method,
     path: pathOf(spec, params),

@@ -40,6 +40,15 @@ interface FieldOptions<T> {
   writeNull?: boolean;
   // what the service contract says of the key (docs/openapi.json); no part in reading
   contract?: FieldContract;
+  // as a request's parameter: what a caller may give besides a value (see `orNull`)
+  param?: ParamOptions;
+}
+
+// What a parameter's caller may give besides a value of its kind: null, undefined, or no key.
+export interface ParamOptions {
+  readonly orNull?: boolean;
+  readonly orUndefined?: boolean;
+  readonly optional?: boolean;
 }
 
 // What the contract adds to a field's kind: the JSON a field with a reader of its own accepts, a key
@@ -68,9 +77,10 @@ export type FieldShape =
 
 const CUSTOM: FieldShape = { kind: 'custom' };
 
-export class Field<T, HasDefault extends boolean = false> {
-  // only here so the two flags stay distinct in the type
+export class Field<T, HasDefault extends boolean = false, Optional extends boolean = false> {
+  // only here so the flags stay distinct in the type
   declare readonly _default: HasDefault;
+  declare readonly _optional: Optional;
 
   constructor(
     readonly readAt: ReadAt<T>,
@@ -79,8 +89,10 @@ export class Field<T, HasDefault extends boolean = false> {
     readonly shape: FieldShape = CUSTOM,
   ) {}
 
-  private with<D extends boolean>(options: FieldOptions<T>): Field<T, D> {
-    return new Field<T, D>(this.readAt, this.nested, { ...this.options, ...options }, this.shape);
+  private with<D extends boolean = HasDefault, O extends boolean = Optional>(
+    options: FieldOptions<T>,
+  ): Field<T, D, O> {
+    return new Field<T, D, O>(this.readAt, this.nested, { ...this.options, ...options }, this.shape);
   }
 
   // The JSON key the field is read and written under, for the property `name`.
@@ -89,29 +101,29 @@ export class Field<T, HasDefault extends boolean = false> {
   }
 
   // The JSON key is `name` (the property keeps its own name).
-  key(name: string): Field<T, HasDefault> {
+  key(name: string): Field<T, HasDefault, Optional> {
     return this.with({ key: name });
   }
 
-  readOnly(): Field<T, HasDefault> {
+  readOnly(): Field<T, HasDefault, Optional> {
     return this.with({ readOnly: true });
   }
 
-  raw(): Field<T, HasDefault> {
+  raw(): Field<T, HasDefault, Optional> {
     return this.with({ raw: true });
   }
 
   // Objects and lists are made anew for each instance, so instances never share them.
-  or(value: T | (() => T)): Field<T, true> {
+  or(value: T | (() => T)): Field<T, true, Optional> {
     return this.with<true>({ fallback: thunk(value) });
   }
 
   // Absent or null reads as `value`, but a new instance leaves the field unset (a builder's
   // unset field is still written as null).
-  readOr(value: T | (() => T)): Field<T, HasDefault> {
+  readOr(value: T | (() => T)): Field<T, HasDefault, Optional> {
     const fallback = thunk(value);
     const read = this.readAt;
-    return new Field<T, HasDefault>(
+    return new Field<T, HasDefault, Optional>(
       (r, k) => read(r, k) ?? fallback(),
       this.nested,
       this.options,
@@ -120,23 +132,23 @@ export class Field<T, HasDefault extends boolean = false> {
   }
 
   // A nested object or list written as null while unset, where the server wants the key.
-  writeNull(): Field<T, HasDefault> {
+  writeNull(): Field<T, HasDefault, Optional> {
     return this.with({ writeNull: true });
   }
 
   // For the contract: the JSON this field's own reader accepts.
-  accepts(kind: BodyKind, readKey?: string): Field<T, HasDefault> {
+  accepts(kind: BodyKind, readKey?: string): Field<T, HasDefault, Optional> {
     return this.describe(readKey ? { accepts: kind, readKey } : { accepts: kind });
   }
 
   // For the contract: the reader refuses an answer without this key (or with null in it).
-  required(): Field<T, HasDefault> {
+  required(): Field<T, HasDefault, Optional> {
     return this.describe({ required: true });
   }
 
   // For the contract: the values the pages tell apart, each with what it means; others are the
   // service's own.
-  values(meanings: Readonly<Record<string, string>>): Field<T, HasDefault> {
+  values(meanings: Readonly<Record<string, string>>): Field<T, HasDefault, Optional> {
     const values = Object.keys(meanings).map((v) => (this.shape.kind === 'int' ? Number(v) : v));
     const note = Object.entries(meanings)
       .map(([v, m]) =>
@@ -147,21 +159,51 @@ export class Field<T, HasDefault extends boolean = false> {
   }
 
   // For the contract: the unit of an amount, as "cents", "yuan" or "points".
-  unit(unit: 'cents' | 'yuan' | 'points' | 'yuan or points'): Field<T, HasDefault> {
+  unit(unit: 'cents' | 'yuan' | 'points' | 'yuan or points'): Field<T, HasDefault, Optional> {
     return this.describe({ unit });
   }
 
-  private describe(contract: FieldContract): Field<T, HasDefault> {
+  private describe(contract: FieldContract): Field<T, HasDefault, Optional> {
     return this.with({ contract: { ...this.options.contract, ...contract } });
+  }
+
+  // As a request's parameter (inQuery and its siblings, which type the call from the table): the
+  // caller may give null, which the exchange sends as it sends null (a query's bare key).
+  orNull(): Field<T | null, HasDefault, Optional> {
+    return this.param({ orNull: true }) as unknown as Field<T | null, HasDefault, Optional>;
+  }
+
+  // The caller writes the key but may give undefined, which goes out as nothing.
+  orUndefined(): Field<T | undefined, HasDefault, Optional> {
+    return this.param({ orUndefined: true }) as unknown as Field<T | undefined, HasDefault, Optional>;
+  }
+
+  // The caller may leave the key out.
+  optional(): Field<T, HasDefault, true> {
+    return this.with<HasDefault, true>({ param: { ...this.options.param, optional: true } });
+  }
+
+  // A parameter that is one of these values, typed as them.
+  oneOf<const V extends T>(...values: V[]): Field<V, HasDefault, Optional> {
+    return this.describe({
+      values: values as unknown as (string | number | boolean)[],
+    }) as unknown as Field<V, HasDefault, Optional>;
+  }
+
+  private param(param: ParamOptions): Field<T, HasDefault, Optional> {
+    return this.with({ param: { ...this.options.param, ...param } });
   }
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a table holds fields of every type
-export type FieldTable = Readonly<Record<string, Field<any, boolean>>>;
+export type FieldTable = Readonly<Record<string, Field<any, boolean, boolean>>>;
 
-type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
+type ValueOf<F> = F extends Field<infer T, boolean, boolean> ? T : never;
 type DefaultedKeys<F extends FieldTable> = {
-  [K in keyof F]: F[K] extends Field<unknown, true> ? K : never;
+  [K in keyof F]: F[K] extends Field<unknown, true, boolean> ? K : never;
+}[keyof F];
+type OptionalKeys<F extends FieldTable> = {
+  [K in keyof F]: F[K] extends Field<unknown, boolean, true> ? K : never;
 }[keyof F];
 
 // The instance type a table describes: defaulted fields always hold a value, the rest may not.
@@ -170,6 +212,14 @@ export type FieldsOf<F extends FieldTable> = {
 } & {
   -readonly [K in Exclude<keyof F, DefaultedKeys<F>>]?: ValueOf<F[K]>;
 };
+
+// The parameters a table of a request describes: every key the caller must write, but those marked
+// optional; a table of no keys takes only an empty map.
+export type ParamsOf<F extends FieldTable> = [keyof F] extends [never]
+  ? Record<string, never>
+  : { -readonly [K in Exclude<keyof F, OptionalKeys<F>>]: ValueOf<F[K]> } & {
+      -readonly [K in OptionalKeys<F>]?: ValueOf<F[K]>;
+    };
 
 type ItemSource<T> = ModelClass<T> | ((r: JsonReader) => T);
 
@@ -275,7 +325,7 @@ function writeNested(value: unknown): unknown {
 interface FieldRow {
   readonly name: string;
   readonly key: string;
-  readonly field: Field<unknown, boolean>;
+  readonly field: Field<unknown, boolean, boolean>;
   readonly fallback: (() => unknown) | undefined;
 }
 
@@ -432,7 +482,7 @@ export function listReader<T>(read: (json: unknown) => ReadResult<T>): (body: un
 // A table without the named fields, the rest in their order: for a record that lacks a few keys of a
 // shared table. Spread it, and a field given again after the spread keeps its place in the order.
 export function omit<F extends FieldTable, K extends keyof F>(fields: F, ...names: K[]): Omit<F, K> {
-  const out: Record<string, Field<unknown, boolean>> = {};
+  const out: Record<string, Field<unknown, boolean, boolean>> = {};
   for (const [name, field] of Object.entries(fields)) {
     if (!names.includes(name as K)) out[name] = field;
   }
@@ -480,7 +530,7 @@ export function variant(base?: ModelClass<object>, drop?: readonly string[], add
 }
 
 function makeVariant(base: ModelClass<object>, drop: readonly string[], add: FieldTable) {
-  const fields: Record<string, Field<unknown, boolean>> = {};
+  const fields: Record<string, Field<unknown, boolean, boolean>> = {};
   for (const [name, field] of Object.entries(base.fields)) {
     if (!drop.includes(name)) fields[name] = field;
   }

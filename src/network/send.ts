@@ -80,6 +80,46 @@ export function send<T>(call: Sending<T>): void {
   );
 }
 
+// An upload as a declared endpoint sends it: the files to the declaration's path, the answer read
+// as any other (see ApiManager.fileUploads for the exchange).
+export function sendFiles<T>(
+  call: Pick<
+    Sending<T>,
+    'path' | 'overlay' | 'read' | 'onSuccess' | 'onError' | 'onUnreadable' | 'onOutlived'
+  > & {
+    files: readonly Blob[];
+  },
+): void {
+  const { path, overlay, read, onSuccess, onError, onUnreadable, onOutlived } = call;
+  const withOverlay = overlay === 'show';
+  const down = () => {
+    if (withOverlay) Loading.shared.dismiss();
+  };
+  if (withOverlay) Loading.shared.show();
+  void ApiManager.shared.fileUploads(
+    path,
+    (e) => {
+      down();
+      onError(e);
+    },
+    call.files,
+    (body) => {
+      down();
+      const value = read(body);
+      if (isReadFailure(value)) {
+        Log.warn('unexpected answer', path, value.message);
+        onUnreadable?.(value);
+        return;
+      }
+      onSuccess(value);
+    },
+    () => {
+      down();
+      onOutlived?.();
+    },
+  );
+}
+
 // readers for answers whose body the caller takes as it came, or does not look at
 export const asIs = reads(kinds.any, (body: unknown): ReadResult<unknown> => body);
 export const nothing = reads(kinds.any, (): ReadResult<undefined> => undefined);

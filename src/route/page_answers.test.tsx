@@ -11,6 +11,7 @@ import { UserInfoModel } from '@/domain/account/user_info_model';
 import { UserManager } from '@/domain/account/user_manager';
 import { ApiManager, Method } from '@/network/api_manager';
 import { endpoint, inJson } from '@/network/endpoint';
+import { f } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { installHost, type TestHost } from '@/test_kit/host';
 import { clearToasts, signIn, toasts } from '@/test_kit/session';
@@ -50,7 +51,7 @@ const release = async (path: string) => {
 const save = endpoint({
   method: Method.post,
   path: 'patient/held/save',
-  params: inJson<{ text: string }>(),
+  params: inJson({ text: f.text() }),
   read: asIs,
   overlay: 'show',
 });

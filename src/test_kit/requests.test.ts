@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Method } from '@/network/api_manager';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import { f } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { recordedRequests, requestsTo } from './requests';
 
@@ -9,14 +10,14 @@ const sent = recordedRequests();
 const probe = endpoint({
   method: Method.get,
   path: 'user/user/info',
-  params: inQuery<{ a: number; b: string | null }>(),
+  params: inQuery({ a: f.int(), b: f.text().orNull() }),
   read: asIs,
   overlay: 'show',
 });
 const quiet = endpoint({
   method: Method.post,
   path: 'patient/follow/connectDo',
-  params: inJson<{ targetId: number; status: boolean }>(),
+  params: inJson({ targetId: f.int(), status: f.bool() }),
   read: asIs,
   overlay: 'none',
 });

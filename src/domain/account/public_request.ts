@@ -1,8 +1,11 @@
 import { followRequest } from '@/domain/follows/follow_request';
 import { saveImages } from '@/domain/picture_folder/save_images';
 import { ApiManager, Method, type SendingPage } from '@/network/api_manager';
-import { endpoint, inQuery, noParams } from '@/network/endpoint';
+import { kinds, reads } from '@/network/body_kind';
+import { endpoint, inFiles, inQuery, noParams } from '@/network/endpoint';
 import { type ErrorEntity, UNKNOWN_ERROR_MSG } from '@/network/error_entity';
+import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
+import { f } from '@/network/model_fields';
 import { PageStackBridge } from '@/route/page_stack_bridge';
 import { Loading } from '@/util/loading';
 import { UserInfoModel } from './user_info_model';
@@ -22,7 +25,7 @@ export const userInfo = endpoint({
 export const getUserInfoWithUserId = endpoint({
   method: Method.get,
   path: 'user/user/userInfo',
-  params: inQuery<{ userId: number | null }>(),
+  params: inQuery({ userId: f.int().orNull() }),
   read: UserInfoModel.fromJson,
   overlay: 'none',
 });
@@ -41,6 +44,24 @@ interface Waiter {
 }
 
 const stillOpen = (w: Waiter) => w.page?.open !== false;
+
+// the addresses the files are kept at, in their order
+const readUrls = reads(
+  kinds.list(kinds.text),
+  (body: unknown): ReadResult<string[]> =>
+    Array.isArray(body) && body.every((u) => typeof u === 'string')
+      ? body
+      : new ReadFailure('$', 'list of text', Array.isArray(body) ? 'list' : typeof body),
+);
+
+// Pictures up to the service, sent by PublicRequest.fileUploads below.
+export const fileUploads = endpoint({
+  method: Method.post,
+  path: 'patient/file/uploads',
+  params: inFiles,
+  read: readUrls,
+  overlay: 'show',
+});
 
 // the profile request out now, with everyone waiting for its answer
 let profileOnItsWay: ProfileAsk | undefined;
@@ -119,7 +140,8 @@ export class PublicRequest {
   static readonly getUserInfoWithUserId = getUserInfoWithUserId;
   static readonly followRequest = followRequest;
 
-  // Resolves with the raw answer body on success, else with nothing.
+  // Resolves with the raw answer body on success, else with nothing. An answer that is no list of
+  // addresses is the upload's failure, with its text, as the declaration's reader says.
   static fileUploads(
     files: readonly Blob[],
     onSuccess: (urls: string[]) => void,
@@ -127,6 +149,7 @@ export class PublicRequest {
   ): Promise<unknown> {
     Loading.shared.show();
     return ApiManager.shared.fileUploads(
+      fileUploads.path,
       (e) => {
         Loading.shared.dismiss();
         onError(e);
@@ -134,11 +157,10 @@ export class PublicRequest {
       files,
       (body) => {
         Loading.shared.dismiss();
+        const urls = fileUploads.read(body);
         // thrown into the upload, which hands the text to onError
-        if (!Array.isArray(body) || !body.every((u) => typeof u === 'string')) {
-          throw new Error('上传结果格式错误');
-        }
-        onSuccess(body);
+        if (isReadFailure(urls)) throw new Error('上传结果格式错误');
+        onSuccess(urls);
       },
       () => Loading.shared.dismiss(),
     );

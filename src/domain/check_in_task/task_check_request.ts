@@ -1,6 +1,7 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
+import { f } from '@/network/model_fields';
 import { TaskListModel } from './task_list_model';
 
 type OnError = (e: ErrorEntity) => void;
@@ -11,7 +12,7 @@ type OnError = (e: ErrorEntity) => void;
 export const taskList = endpoint({
   method: Method.get,
   path: 'patient/qx-check-in-task/getTaskList',
-  params: inQuery<{ patientId: number | undefined; date: string }>(),
+  params: inQuery({ patientId: f.int().orUndefined(), date: f.text() }),
   read: TaskListModel.fromJson,
   overlay: 'none',
 });

@@ -1,6 +1,8 @@
 import { UserManager } from '@/domain/account/user_manager';
 import { Method } from '@/network/api_manager';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import { f, type ParamsOf } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { asIs } from '@/network/send';
 import { CircleGroupModel } from './circle_group_model';
 import { AllCircleModel, CircleDetailModel, CircleInfoModel } from './circle_models';
@@ -13,15 +15,16 @@ export interface GroupToJoin {
 
 // The circle requests, each under the loading overlay.
 
-export interface PageAsk {
-  current: number;
-  size: number;
-}
+const pageAskParams = {
+  current: f.int(),
+  size: f.int(),
+};
+export type PageAsk = ParamsOf<typeof pageAskParams>;
 
 export const getCircleAllListRequest = endpoint({
   method: Method.get,
   path: 'patient/forumCircle/forumCircleList',
-  params: inQuery<PageAsk>(),
+  params: inQuery(pageAskParams),
   read: AllCircleModel.fromJson,
   overlay: 'show',
 });
@@ -29,7 +32,7 @@ export const getCircleAllListRequest = endpoint({
 export const getMyCircleListRequest = endpoint({
   method: Method.get,
   path: 'patient/forumCircle/getMyCircleList',
-  params: inQuery<PageAsk>(),
+  params: inQuery(pageAskParams),
   read: AllCircleModel.fromJson,
   overlay: 'show',
 });
@@ -37,7 +40,7 @@ export const getMyCircleListRequest = endpoint({
 export const getCircleListRequest = endpoint({
   method: Method.get,
   path: 'patient/forumCircle/pageList',
-  params: inQuery<PageAsk>(),
+  params: inQuery(pageAskParams),
   read: CircleInfoModel.fromJson,
   overlay: 'show',
 });
@@ -45,7 +48,7 @@ export const getCircleListRequest = endpoint({
 export const circleDetailRequest = endpoint({
   method: Method.get,
   path: 'patient/forumCircle/detail',
-  params: inQuery<{ circleId: number; isIndexFlag: boolean }>(),
+  params: inQuery({ circleId: f.int(), isIndexFlag: f.bool() }),
   read: CircleDetailModel.fromJson,
   overlay: 'show',
 });
@@ -54,7 +57,7 @@ export const circleDetailRequest = endpoint({
 export const joinCircleRequest = endpoint({
   method: Method.get,
   path: 'patient/forumCircle/isJoinCircle',
-  params: inQuery<{ circleId: number; inCircleFlag: boolean }>(),
+  params: inQuery({ circleId: f.int(), inCircleFlag: f.bool() }),
   read: asIs,
   overlay: 'show',
 });
@@ -63,32 +66,33 @@ export const joinCircleRequest = endpoint({
 export const groupListRequest = endpoint({
   method: Method.post,
   path: 'patient/userChatGroup/patientPage',
-  params: inJson<PageAsk & { tname?: string }>(),
+  params: inJson({ ...pageAskParams, tname: f.text().optional() }),
   read: CircleGroupModel.fromJson,
   overlay: 'show',
 });
 
 // The signed-in user into a group chat: "members" the account ids as a JSON list text, "magree"
 // 0 for no owner's consent needed.
-export interface GroupMemberBody {
-  tid: number | null;
-  owner: string | null;
-  members: string;
-  msg: string;
-  magree: number;
-  userChatGroupMembers: {
-    tid: number | null;
-    accid: string;
-    nick: string | undefined;
-    custom2: { icon: string | undefined };
-    remark: string | undefined;
-  }[];
-}
+const groupMemberBody = {
+  tid: f.int().orNull(),
+  owner: f.text().orNull(),
+  members: f.text(),
+  msg: f.text(),
+  magree: f.int(),
+  userChatGroupMembers: p.list({
+    tid: f.int().orNull(),
+    accid: f.text(),
+    nick: f.text().orUndefined(),
+    custom2: p.object({ icon: f.text().orUndefined() }),
+    remark: f.text().orUndefined(),
+  }),
+};
+export type GroupMemberBody = ParamsOf<typeof groupMemberBody>;
 
 export const addGroupMemberRequest = endpoint({
   method: Method.post,
   path: 'patient/userChatGroupMember/add',
-  params: inJson<GroupMemberBody>(),
+  params: inJson(groupMemberBody),
   read: asIs,
   overlay: 'show',
 });

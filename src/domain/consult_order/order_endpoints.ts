@@ -1,12 +1,13 @@
 import type { PayMethod } from '@/domain/payment/pay_method_sheet';
 import { PayModel } from '@/domain/payment/pay_model';
 import { Method } from '@/network/api_manager';
-import { endpoint, inForm, inJson, inPath, inQuery } from '@/network/endpoint';
+import { either, endpoint, inForm, inJson, inPath, inQuery, type ShapeOf } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { listReader } from '@/network/model_fields';
+import { f, listReader } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { asIs } from '@/network/send';
 import { DoctorChatListModel } from './doctor_chat_list_model';
-import type { OrderListType } from './order_core';
+import { OrderListType } from './order_core';
 import { OrderCountModel } from './order_count_model';
 import { MyOrderModel, OrderDetailModel } from './order_models';
 
@@ -15,12 +16,13 @@ type OnError = (e: ErrorEntity) => void;
 // The consultation orders: detail, list, closing, refunds, the counts and the prepay.
 
 // an order's id as the pages hold it: the number, or the text a host handed over
+const orderId = p.either(f.int(), f.text());
 type OrderId = number | string;
 
 export const orderDetail = endpoint({
   method: Method.get,
   path: 'patient/patient-order/getPatientOrder',
-  params: inQuery<{ orderId: OrderId }>(),
+  params: inQuery({ orderId }),
   read: OrderDetailModel.fromJson,
   overlay: 'show',
 });
@@ -36,15 +38,20 @@ export function orderDetailRequest(
 
 // The order tabs ask by their `OrderListType`, the medical case for its consultations as "ppr";
 // the records index asks for one patient's consultations.
-export type OrderListQuery = { current: number; size: number } & (
-  | { orderType: OrderListType | 'ppr' }
-  | { patientId: number | undefined }
+const orderListQuery = either(
+  {
+    current: f.int(),
+    size: f.int(),
+    orderType: f.text().oneOf<OrderListType | 'ppr'>(...Object.values(OrderListType), 'ppr'),
+  },
+  { current: f.int(), size: f.int(), patientId: f.int().orUndefined() },
 );
+export type OrderListQuery = ShapeOf<typeof orderListQuery>;
 
 export const orderList = endpoint({
   method: Method.get,
   path: 'patient/patient-order/selectOrderList',
-  params: inQuery<OrderListQuery>(),
+  params: inQuery(orderListQuery),
   read: MyOrderModel.fromJson,
   overlay: 'show',
 });
@@ -62,7 +69,7 @@ export const closeOrderRequest = endpoint({
   method: Method.post,
   // as the service names it; the client folds the doubled slash
   path: 'patient//patient-order/close',
-  params: inForm<{ orderId: OrderId }>(),
+  params: inForm({ orderId }),
   read: asIs,
   overlay: 'show',
 });
@@ -70,7 +77,7 @@ export const closeOrderRequest = endpoint({
 export const orderRefundSubmitRequest = endpoint({
   method: Method.post,
   path: 'patient/patient-order/orderRefundSubmit',
-  params: inJson<{ orderId: OrderId; refundReason: string }>(),
+  params: inJson({ orderId, refundReason: f.text() }),
   read: asIs,
   overlay: 'show',
 });
@@ -80,16 +87,15 @@ export const orderRefundSubmitRequest = endpoint({
 export const orderCount = endpoint({
   method: Method.get,
   path: 'patient/patient-order/orderCount',
-  params: inJson<Record<string, never>>(),
+  params: inJson({}),
   read: listReader(OrderCountModel.fromJson),
   overlay: 'show',
 });
 
-// no content type named: the client sends this path as form fields
 export const createPrepayOrderRequest = endpoint({
   method: Method.post,
   path: 'patient/patient-order/createPrepay',
-  params: inForm<{ orderId: string; payType: PayMethod }>(),
+  params: inForm({ orderId: f.text(), payType: f.text().oneOf<PayMethod>('ALI', 'WX') }),
   read: PayModel.fromJson,
   overlay: 'show',
 });
@@ -98,7 +104,7 @@ export const orderChat = endpoint({
   method: Method.get,
   path: ({ orderId }: { orderId: string }) =>
     `patient/patient-order/orderChat/${encodeURIComponent(orderId)}`,
-  params: inPath<{ orderId: string }>(),
+  params: inPath({ orderId: f.text() }),
   read: listReader(DoctorChatListModel.fromJson),
   overlay: 'show',
 });

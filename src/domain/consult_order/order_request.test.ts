@@ -6,6 +6,7 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import { OrderListType } from './order_core';
 import type { OrderCountModel } from './order_count_model';
+import { createPrepayOrderRequest } from './order_endpoints';
 import type { MyOrderModel, OrderDetailModel } from './order_models';
 import { OrderRequest } from './order_request';
 
@@ -73,6 +74,15 @@ describe('the order requests', () => {
     const [sent] = requestsTo(requests(), 'patient//patient-order/close');
     expect([done, sent.method, sent.body]).toStrictEqual([true, 'POST', 'orderId=880101']);
     expect(consultOrderStore.find(880101)?.status).toBe('close');
+  });
+
+  it('asks the prepay with a form body, as the service reads it', async () => {
+    const done = vi.fn();
+    createPrepayOrderRequest({ orderId: '880101', payType: 'WX' }, done, done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    const [sent] = requestsTo(requests(), 'patient/patient-order/createPrepay');
+    expect(sent.contentType).toContain('application/x-www-form-urlencoded');
+    expect(sent.body).toBe('orderId=880101&payType=WX');
   });
 
   it('submits a refund as JSON; a second one for the same order fails with the message', async () => {

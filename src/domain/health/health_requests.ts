@@ -3,7 +3,8 @@ import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
-import { listReader } from '@/network/model_fields';
+import { f, listReader, type ParamsOf } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { asIs, nothing } from '@/network/send';
 import { Log } from '@/util/log';
 import { HealthFamilyModel } from './health_family_model';
@@ -21,7 +22,7 @@ const familyList = listReader(HealthFamilyModel.fromJson);
 export const searchPatientList = endpoint({
   method: Method.get,
   path: 'patient/patient/queryPatients',
-  params: inQuery<{ keyword: string; current: number; size: number }>(),
+  params: inQuery({ keyword: f.text(), current: f.int(), size: f.int() }),
   read: reads(kinds.model(HealthFamilyModelPage), (body) => {
     const page = HealthFamilyModelPage.fromJson(body);
     return isReadFailure(page) ? page : page.data;
@@ -32,23 +33,24 @@ export const searchPatientList = endpoint({
 export const sendVerifyCode = endpoint({
   method: Method.get,
   path: 'patient/sms/sendVerifyCode',
-  params: inQuery<{ phone: string }>(),
+  params: inQuery({ phone: f.text() }),
   read: nothing,
   overlay: 'show',
 });
 
-export interface FamilyToAdd {
-  userId: number;
-  phoneNumber: string;
-  verifyCode: string;
-  familyMemberId: number | null | undefined;
-  relationCode: number | string | null | undefined;
-}
+const familyToAdd = {
+  userId: f.int(),
+  phoneNumber: f.text(),
+  verifyCode: f.text(),
+  familyMemberId: f.int().orNull().orUndefined(),
+  relationCode: p.either(f.int(), f.text()).orNull().orUndefined(),
+};
+export type FamilyToAdd = ParamsOf<typeof familyToAdd>;
 
 export const addFamily = endpoint({
   method: Method.post,
   path: 'patient/patient/add',
-  params: inJson<FamilyToAdd>(),
+  params: inJson(familyToAdd),
   read: nothing,
   overlay: 'show',
 });
@@ -58,12 +60,12 @@ export const addFamily = endpoint({
 export const dayRecord = endpoint({
   method: Method.get,
   path: 'patient/body/dayRecord',
-  params: inQuery<{
-    queryUserId: number | null | undefined;
-    date: string | number | undefined;
-    onlyDefault?: boolean | null;
-    onlyCustom?: boolean | null;
-  }>(),
+  params: inQuery({
+    queryUserId: f.int().orNull().orUndefined(),
+    date: p.either(f.text(), f.int()).orUndefined(),
+    onlyDefault: f.bool().orNull().optional(),
+    onlyCustom: f.bool().orNull().optional(),
+  }),
   read: indexList,
   overlay: 'none',
 });
@@ -81,7 +83,7 @@ export function getDayRecord(
 export const getRecordsByType = endpoint({
   method: Method.get,
   path: 'patient/body/getRecordsByDateType',
-  params: inQuery<{ queryUserId: number | null | undefined; dateType: number }>(),
+  params: inQuery({ queryUserId: f.int().orNull().orUndefined(), dateType: f.int() }),
   read: reads(kinds.orNone(kinds.list(kinds.model(HealthIndexInfoModel))), (body) => {
     const list = body === undefined || body === null ? [] : indexList(body);
     // a count only: the scores are the member's health values
@@ -95,7 +97,12 @@ export const getRecordsByType = endpoint({
 export const getRecords = endpoint({
   method: Method.get,
   path: 'patient/body/getRecords',
-  params: inQuery<{ queryUserId: number | null | undefined; current: number; size: number; time?: string }>(),
+  params: inQuery({
+    queryUserId: f.int().orNull().orUndefined(),
+    current: f.int(),
+    size: f.int(),
+    time: f.text().optional(),
+  }),
   read: HealthTrendListModel.fromJson,
   overlay: 'show',
 });
@@ -104,7 +111,7 @@ export const getRecords = endpoint({
 export const getPersonInfo = endpoint({
   method: Method.get,
   path: 'patient/patient/appIndex',
-  params: inQuery<{ id: number | null | undefined }>(),
+  params: inQuery({ id: f.int().orNull().orUndefined() }),
   read: HealthFamilyModel.fromJson,
   overlay: 'show',
 });
@@ -113,7 +120,7 @@ export const getPersonInfo = endpoint({
 export const deleteFamily = endpoint({
   method: Method.get,
   path: 'patient/patient/delete',
-  params: inQuery<{ familyMemberId: number | null | undefined }>(),
+  params: inQuery({ familyMemberId: f.int().orNull().orUndefined() }),
   read: nothing,
   overlay: 'show',
 });
@@ -122,7 +129,7 @@ export const deleteFamily = endpoint({
 export const getFamilyList = endpoint({
   method: Method.get,
   path: 'patient/patient/familyList',
-  params: inQuery<{ userId: number }>(),
+  params: inQuery({ userId: f.int() }),
   read: familyList,
   overlay: 'show',
 });
@@ -130,12 +137,12 @@ export const getFamilyList = endpoint({
 export const getRecordList = endpoint({
   method: Method.get,
   path: 'patient/body/getRecordList',
-  params: inQuery<{
-    queryUserId: number | null | undefined;
-    targetId: number | null | undefined;
-    current: number;
-    size: number;
-  }>(),
+  params: inQuery({
+    queryUserId: f.int().orNull().orUndefined(),
+    targetId: f.int().orNull().orUndefined(),
+    current: f.int(),
+    size: f.int(),
+  }),
   read: HealthIndexListModel.fromJson,
   overlay: 'show',
 });
@@ -144,29 +151,31 @@ export const getRecordList = endpoint({
 export const deleteIndex = endpoint({
   method: Method.post,
   path: 'patient/body/delete',
-  params: inJson<{ healthRecordIds: unknown[]; data: number | null | undefined }>(),
+  params: inJson({ healthRecordIds: p.listOf(f.any()), data: f.int().orNull().orUndefined() }),
   read: nothing,
   overlay: 'show',
 });
 
 // One value: "record" as typed (null for none); the part of a two-part indicator by its own id.
-export interface IndexValue {
-  targetId: number | string | null | undefined;
-  record: string | null | undefined;
-}
+const indexValue = {
+  targetId: p.either(f.int(), f.text()).orNull().orUndefined(),
+  record: f.text().orNull().orUndefined(),
+};
+export type IndexValue = ParamsOf<typeof indexValue>;
 
 // One day's values of the user.
-export interface IndexValues {
-  userId: number | null | undefined;
-  date: string | number | null | undefined;
-  targetList: readonly IndexValue[];
-}
+const indexValues = {
+  userId: f.int().orNull().orUndefined(),
+  date: p.either(f.text(), f.int()).orNull().orUndefined(),
+  targetList: p.list(indexValue),
+};
+export type IndexValues = ParamsOf<typeof indexValues>;
 
 // the values of a day without a stored one
 export const addIndex = endpoint({
   method: Method.post,
   path: 'patient/body/add',
-  params: inJson<IndexValues>(),
+  params: inJson(indexValues),
   read: nothing,
   overlay: 'show',
 });
@@ -175,7 +184,7 @@ export const addIndex = endpoint({
 export const editIndex = endpoint({
   method: Method.post,
   path: 'patient/body/edit',
-  params: inJson<IndexValues>(),
+  params: inJson(indexValues),
   read: asIs,
   overlay: 'show',
 });
@@ -193,11 +202,11 @@ export function editOrAddIndexInfo(
 export const getRecordListByType = endpoint({
   method: Method.get,
   path: 'patient/body/findRecordListByDateType',
-  params: inQuery<{
-    queryUserId: number | null | undefined;
-    targetId: number | null | undefined;
-    dateType: number;
-  }>(),
+  params: inQuery({
+    queryUserId: f.int().orNull().orUndefined(),
+    targetId: f.int().orNull().orUndefined(),
+    dateType: f.int(),
+  }),
   read: indexList,
   overlay: 'show',
 });

@@ -1,8 +1,8 @@
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
-import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import { either, endpoint, inJson, inQuery, type ShapeOf } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { f, type ParamsOf, readList } from '@/network/model_fields';
 import { asIs, readFlag } from '@/network/send';
 import { DrugPlanMode } from './drug_plan_mode';
 import { PlanDrugModel } from './plan_drug_model';
@@ -17,41 +17,44 @@ reads(kinds.orNone(kinds.list(kinds.model(DrugPlanMode))), readDaySchedule);
 // reports).
 
 // a record's id as its model holds it (a missing one goes out as the bare key, or is left out of a body)
-type Id = number | null | undefined;
+const id = () => f.int().orNull().orUndefined();
 
-export interface CompleteSubItem {
-  planId: Id;
-  templateItemId: Id;
-  subItemId: Id;
-  subItemType: string;
-  completeStatusId: Id;
-}
+const completeSubItemParams = {
+  planId: f.int().orNull().orUndefined(),
+  templateItemId: f.int().orNull().orUndefined(),
+  subItemId: f.int().orNull().orUndefined(),
+  subItemType: f.text(),
+  completeStatusId: f.int().orNull().orUndefined(),
+};
+export type CompleteSubItem = ParamsOf<typeof completeSubItemParams>;
 
 // the body goes on as it came: null, or an object with the item's new "status"
 export const completeSubItem = endpoint({
   method: Method.post,
   path: 'patient/patient-daily-record/completeSubItem',
-  params: inJson<CompleteSubItem>(),
+  params: inJson(completeSubItemParams),
   read: asIs,
   overlay: 'none',
 });
 
 // A photo into another folder: the plan photos name the folder by id, the indicator report
 // pictures by name (with the report's date where known).
-export interface PictureFiling {
-  patientId: Id;
-  folderName: string;
-  imageId: Id;
+const pictureFiling = {
+  patientId: id(),
+  folderName: f.text(),
+  imageId: id(),
   // yyyy-MM-dd, for a report
-  confirmedDiseaseData?: string;
-}
+  confirmedDiseaseData: f.text().optional(),
+};
+export type PictureFiling = ParamsOf<typeof pictureFiling>;
 
-export type MoveToFolder = { folderId: Id; imageId: Id } | PictureFiling;
+const moveToFolder = either({ folderId: id(), imageId: id() }, pictureFiling);
+export type MoveToFolder = ShapeOf<typeof moveToFolder>;
 
 export const move2Folder = endpoint({
   method: Method.post,
   path: 'patient/patient-folder/move2Folder',
-  params: inJson<MoveToFolder>(),
+  params: inJson(moveToFolder),
   read: asIs,
   overlay: 'show',
 });
@@ -60,7 +63,12 @@ export const move2Folder = endpoint({
 export const searchMyDrugEx = endpoint({
   method: Method.get,
   path: 'patient/patient-daily-record/searchMyDrugEx',
-  params: inQuery<{ currentPage: number; pageSize: number; patientId: Id; useDrugFlag: number }>(),
+  params: inQuery({
+    currentPage: f.int(),
+    pageSize: f.int(),
+    patientId: f.int().orNull().orUndefined(),
+    useDrugFlag: f.int(),
+  }),
   read: PlanDrugModel.fromJson,
   overlay: 'show',
 });
@@ -69,31 +77,34 @@ export const searchMyDrugEx = endpoint({
 export const searchDrugPlanHistory = endpoint({
   method: Method.get,
   path: 'patient/patient-daily-record/searchDrugPlanHistory',
-  params: inQuery<{ patientId: Id; date: string }>(),
+  params: inQuery({ patientId: f.int().orNull().orUndefined(), date: f.text() }),
   read: readDaySchedule,
   overlay: 'show',
 });
 
 // one dose (its "remindId"), or every dose of a dose time
-export type DoseMark =
-  | { remindId: Id; patientId: Id; date: string; type: 'Single' }
-  | { patientId: Id; date: string; type: 'Period' };
+const doseMark = either(
+  { remindId: id(), patientId: id(), date: f.text(), type: f.text().oneOf('Single') },
+  { patientId: id(), date: f.text(), type: f.text().oneOf('Period') },
+);
+export type DoseMark = ShapeOf<typeof doseMark>;
 
 export const completeDrugPlan = endpoint({
   method: Method.get,
   path: 'patient/patient-daily-record/completeDrugPlan',
-  params: inQuery<DoseMark>(),
+  params: inQuery(doseMark),
   read: readFlag,
   overlay: 'show',
 });
 
-export type DoseUnmark = { remindId: Id; patientId: Id } | { patientId: Id; date: string };
+const doseUnmark = either({ remindId: id(), patientId: id() }, { patientId: id(), date: f.text() });
+export type DoseUnmark = ShapeOf<typeof doseUnmark>;
 
 // a body of false is the service saying the dose stays marked, any other counts as done
 export const unCompleteDrugPlan = endpoint({
   method: Method.put,
   path: 'patient/patient-drugPlan/unCompleteDrugPlanRemind',
-  params: inQuery<DoseUnmark>(),
+  params: inQuery(doseUnmark),
   read: reads(kinds.any, (body) => body !== false),
   overlay: 'show',
 });

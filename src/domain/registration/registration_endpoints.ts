@@ -1,7 +1,8 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inJson, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { listReader } from '@/network/model_fields';
+import { f, listReader, type ParamsOf } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { asIs, nothing, readText, readWhole } from '@/network/send';
 import { RegistrationCalendarModel } from './registration_calendar_model';
 import { RegistrationDetailInfoModel } from './registration_detail_info_model';
@@ -16,7 +17,7 @@ const readDays = listReader(RegistrationCalendarModel.fromJson);
 export const getRegistrationOrderRequest = endpoint({
   method: Method.get,
   path: 'patient/patient-appointment/getAppointmentOrder',
-  params: inQuery<{ id: number }>(),
+  params: inQuery({ id: f.int() }),
   read: RegistrationDetailInfoModel.fromJson,
   overlay: 'show',
 });
@@ -25,7 +26,7 @@ export const getRegistrationOrderRequest = endpoint({
 export const doctorServerListRequest = endpoint({
   method: Method.get,
   path: 'patient/patient-appointment/doctorServerList',
-  params: inQuery<{ hospitalId: number; doctorId: number | undefined; dateNum: number }>(),
+  params: inQuery({ hospitalId: f.int(), doctorId: f.int().orUndefined(), dateNum: f.int() }),
   read: readDays,
   overlay: 'show',
 });
@@ -58,23 +59,24 @@ export function remarkInfoRequest(
 }
 
 // "outpatientType": the doctor's rank and "号"
-export interface NewRegistration {
-  doctorId: number | undefined;
-  outpatientType: string;
-  patientId: number | undefined;
-  hospitalId: number;
-  isAllowedHistory: boolean;
+const newRegistrationParams = {
+  doctorId: f.int().orUndefined(),
+  outpatientType: f.text(),
+  patientId: f.int().orUndefined(),
+  hospitalId: f.int(),
+  isAllowedHistory: f.bool(),
   // yyyy-MM-dd
-  appointmentDate: string | undefined;
+  appointmentDate: f.text().orUndefined(),
   // MORNING or AFTERNOON
-  appointmentTime: number;
-}
+  appointmentTime: f.int(),
+};
+export type NewRegistration = ParamsOf<typeof newRegistrationParams>;
 
 // the new appointment's id
 export const addRegistrationRequest = endpoint({
   method: Method.post,
   path: 'patient/patient-appointment/insertAppointment',
-  params: inJson<NewRegistration>(),
+  params: inJson(newRegistrationParams),
   read: readWhole,
   overlay: 'show',
 });
@@ -82,7 +84,7 @@ export const addRegistrationRequest = endpoint({
 export const lookRecordAllow = endpoint({
   method: Method.put,
   path: 'patient/patient-appointment/allow',
-  params: inQuery<{ appointmentId: number | undefined; allow: boolean }>(),
+  params: inQuery({ appointmentId: f.int().orUndefined(), allow: f.bool() }),
   read: nothing,
   overlay: 'show',
 });
@@ -90,7 +92,7 @@ export const lookRecordAllow = endpoint({
 export const deleteRegistrationOrderRequest = endpoint({
   method: Method.post,
   path: 'patient/patient-appointment/deleteAppointment',
-  params: inJson<{ id: number }>(),
+  params: inJson({ id: f.int() }),
   read: asIs,
   overlay: 'show',
 });
@@ -99,7 +101,11 @@ export const deleteRegistrationOrderRequest = endpoint({
 export const myRegistrationRecordsRequest = endpoint({
   method: Method.get,
   path: 'patient/patient-appointment/appointmentRecord',
-  params: inQuery<{ status: string | readonly string[] | null; current: number; size: number }>(),
+  params: inQuery({
+    status: p.either(f.text(), p.listOf(f.text())).orNull(),
+    current: f.int(),
+    size: f.int(),
+  }),
   read: RegistrationModel.fromJson,
   overlay: 'show',
 });
@@ -107,7 +113,7 @@ export const myRegistrationRecordsRequest = endpoint({
 export const cancelRegistrationOrderRequest = endpoint({
   method: Method.post,
   path: 'patient/patient-appointment/appointmentOrderCancel',
-  params: inJson<{ id: number; reason: string }>(),
+  params: inJson({ id: f.int(), reason: f.text() }),
   read: asIs,
   overlay: 'show',
 });

@@ -1,3 +1,5 @@
+import { f, type ParamsOf } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { Toast } from '@/util/toast';
 
 // What the two shops' return forms, waybill forms and logistics pages decide alike.
@@ -38,14 +40,15 @@ export function refundFormProblem(reason: string, description: string, pictureCo
   return null;
 }
 
-export interface AfterSaleBody {
-  orderSkuId: number | null;
-  type: string;
-  reason: string;
-  description: string;
-  images: { imageUrl: string }[];
-  id?: number;
-}
+export const afterSaleFields = {
+  orderSkuId: f.int().orNull(),
+  type: f.text(),
+  reason: f.text(),
+  description: f.text(),
+  images: p.list({ imageUrl: f.text() }),
+  id: f.int().optional(),
+};
+export type AfterSaleBody = ParamsOf<typeof afterSaleFields>;
 
 // The application as the server takes it; `id` only when an existing case is changed.
 export function afterSaleBody(input: {

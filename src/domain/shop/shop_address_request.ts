@@ -2,7 +2,7 @@ import { UserManager } from '@/domain/account/user_manager';
 import { Method } from '@/network/api_manager';
 import { endpoint, inForm, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { listReader } from '@/network/model_fields';
+import { f, listReader } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 import { ApparatusAddressListModel } from './shop_address';
 
@@ -12,7 +12,7 @@ type OnError = (e: ErrorEntity) => void;
 export const queryAll = endpoint({
   method: Method.get,
   path: 'patient/me-delivery-address/queryAll',
-  params: inQuery<{ userId: number | undefined }>(),
+  params: inQuery({ userId: f.int().orUndefined() }),
   read: listReader(ApparatusAddressListModel.fromJson),
   overlay: 'show',
 });
@@ -21,7 +21,7 @@ export const queryAll = endpoint({
 export const addAddress = endpoint({
   method: Method.post,
   path: 'patient/me-delivery-address/addAddress',
-  params: inModel<ApparatusAddressListModel>(),
+  params: inModel(ApparatusAddressListModel),
   read: nothing,
   overlay: 'show',
 });
@@ -29,7 +29,7 @@ export const addAddress = endpoint({
 export const updateAddress = endpoint({
   method: Method.put,
   path: 'patient/me-delivery-address/updateAddress',
-  params: inModel<ApparatusAddressListModel>(),
+  params: inModel(ApparatusAddressListModel),
   read: nothing,
   overlay: 'show',
 });
@@ -37,7 +37,7 @@ export const updateAddress = endpoint({
 export const remove = endpoint({
   method: Method.delete,
   path: 'patient/me-delivery-address/deleteAddress',
-  params: inForm<{ id: number }>(),
+  params: inForm({ id: f.int() }),
   read: nothing,
   overlay: 'show',
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import type { ErrorEntity } from '@/network/error_entity';
+import { f, type ParamsOf } from '@/network/model_fields';
 import { AnswerGuard } from '@/util/answer_guard';
 import { PagedList } from '@/util/paged_list';
 import type { Paging } from '@/util/paging';
@@ -14,33 +15,38 @@ export const CART_ALL_SIZE = 100;
 type OnError = (e: ErrorEntity) => void;
 
 // What both shops' cart endpoints take.
-export interface CartPageQuery {
-  currentPage: number;
-  pageSize: number;
-  userId: number | undefined;
-}
+export const cartPageQueryParams = {
+  currentPage: f.int(),
+  pageSize: f.int(),
+  userId: f.int().orUndefined(),
+};
+export type CartPageQuery = ParamsOf<typeof cartPageQueryParams>;
 
 // one line to price: the service prices what it is told, not what the cart holds
-export interface CartLinePrice {
-  goodsId: number | null;
-  skuId: number | null;
-  count: number | null;
-}
+export const cartLinePrice = {
+  goodsId: f.int().orNull(),
+  skuId: f.int().orNull(),
+  count: f.int().orNull(),
+};
+export type CartLinePrice = ParamsOf<typeof cartLinePrice>;
 
-export interface UpdateCartForm {
-  id: number | undefined;
-  skuId: number | null;
-  count: number | null;
-}
+export const updateCartFormParams = {
+  id: f.int().orUndefined(),
+  skuId: f.int().orNull(),
+  count: f.int().orNull(),
+};
+export type UpdateCartForm = ParamsOf<typeof updateCartFormParams>;
 
-export interface DeleteCartsForm {
+export const deleteCartsFormParams = {
   // the lines' ids, comma-separated
-  ids: string;
-}
+  ids: f.text(),
+};
+export type DeleteCartsForm = ParamsOf<typeof deleteCartsFormParams>;
 
-export interface SkuListQuery {
-  goodsId: number | undefined;
-}
+export const skuListQueryParams = {
+  goodsId: f.int().orUndefined(),
+};
+export type SkuListQuery = ParamsOf<typeof skuListQueryParams>;
 
 // What the cart logic reads of a line; whether it can be bought is each shop's rule.
 export interface ShopCartLine<Sku extends { id?: number }> {

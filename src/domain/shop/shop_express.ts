@@ -1,13 +1,14 @@
-import { f, type ModelClass } from '@/network/model_fields';
+import { f, type ModelClass, type ParamsOf } from '@/network/model_fields';
 
 // What asks for one parcel's trace.
-export interface ShopExpressQuery {
-  shipCompany: string;
-  shipCode: string;
+export const shopExpressQueryParams = {
+  shipCompany: f.text(),
+  shipCode: f.text(),
   // the reissued parcel of a line
-  orderSkuId?: number;
-  orderCode?: string;
-}
+  orderSkuId: f.int().optional(),
+  orderCode: f.text().optional(),
+};
+export type ShopExpressQuery = ParamsOf<typeof shopExpressQueryParams>;
 
 // One entry of a parcel's trace, six optional texts; status "9" names the courier.
 export const EXPRESS_PROCESS_FIELDS = {

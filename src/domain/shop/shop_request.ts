@@ -1,66 +1,77 @@
 import { PayModel } from '@/domain/payment/pay_model';
+import {
+  cartPageQueryParams,
+  skuListQueryParams,
+  updateCartFormParams,
+} from '@/domain/shop/shop_cart_controller';
+import { shopExpressQueryParams } from '@/domain/shop/shop_express';
 import { Method } from '@/network/api_manager';
-import { endpoint, inForm, inJson, inQuery, noParams } from '@/network/endpoint';
+import { endpoint, inForm, inJson, inQuery, noParams, paramList } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
+import { f, type ParamsOf } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { asIs, type Overlay } from '@/network/send';
-import type { AfterSaleBody } from './after_sale_form';
-import type { CartLinePrice, CartPageQuery, SkuListQuery, UpdateCartForm } from './shop_cart_controller';
-import type { ShopExpressQuery } from './shop_express';
+import { afterSaleFields } from './after_sale_form';
+import { cartLinePrice } from './shop_cart_controller';
 
 // The points mall ("jf") and the device shop ("me") speak one API under their own prefix.
 export type ShopPrefix = 'jf' | 'me';
 
 // a key the service takes empty when it is not known
-type Maybe<T> = T | null | undefined;
 
 // a sort of the goods list; '' leaves it unsorted
 export type GoodsSort = '' | 'desc' | 'asc';
 
 // the goods of a category, or of a name searched for; the points mall adds its sorts
-export interface ShopGoodsQuery {
-  currentPage: number;
-  pageSize: number;
-  name?: string;
-  catId?: number | null;
-  pointOrder?: GoodsSort;
-  exchangeOrder?: GoodsSort;
-  saleTimeOrder?: GoodsSort;
-}
+const shopGoodsQueryParams = {
+  currentPage: f.int(),
+  pageSize: f.int(),
+  name: f.text().optional(),
+  catId: f.int().orNull().optional(),
+  pointOrder: f.text().oneOf('', 'desc', 'asc').optional(),
+  exchangeOrder: f.text().oneOf('', 'desc', 'asc').optional(),
+  saleTimeOrder: f.text().oneOf('', 'desc', 'asc').optional(),
+};
+export type ShopGoodsQuery = ParamsOf<typeof shopGoodsQueryParams>;
 
-export interface ShopAddCart {
-  userId: Maybe<number>;
-  goodsId: Maybe<number>;
-  skuId: Maybe<number>;
-  count: Maybe<number>;
-}
+const shopAddCartParams = {
+  userId: f.int().orNull().orUndefined(),
+  goodsId: f.int().orNull().orUndefined(),
+  skuId: f.int().orNull().orUndefined(),
+  count: f.int().orNull().orUndefined(),
+};
+export type ShopAddCart = ParamsOf<typeof shopAddCartParams>;
 
-export interface ShopCartBatchLine {
-  userId: Maybe<number>;
-  goodsId: number | null;
-  skuId: number | null;
-  skuCount: number | null;
-}
+const shopCartBatchLine = {
+  userId: f.int().orNull().orUndefined(),
+  goodsId: f.int().orNull(),
+  skuId: f.int().orNull(),
+  skuCount: f.int().orNull(),
+};
+export type ShopCartBatchLine = ParamsOf<typeof shopCartBatchLine>;
 
-export interface ShopAddOrder {
-  userId: Maybe<number>;
-  recipientName: string | null;
-  recipientPhone: string | null;
-  deliveryAddress: string;
+const shopAddOrder = {
+  userId: f.int().orNull().orUndefined(),
+  recipientName: f.text().orNull(),
+  recipientPhone: f.text().orNull(),
+  deliveryAddress: f.text(),
   // "YYYY-MM-DD HH:mm:ss"
-  orderTime: string;
+  orderTime: f.text(),
   // yuan; the points mall also sends its points share (both empty while no total is known)
-  orderAmount: number | null;
-  orderPoint?: number | null;
-  skuCount: number;
-  skus: { skuId: number | null; skuCount: number | null }[];
-}
+  orderAmount: f.double().orNull(),
+  orderPoint: f.int().orNull().optional(),
+  skuCount: f.int(),
+  skus: p.list({ skuId: f.int().orNull(), skuCount: f.int().orNull() }),
+};
+export type ShopAddOrder = ParamsOf<typeof shopAddOrder>;
 
-export interface ShopOrderListQuery {
-  currentPage: number;
-  pageSize: number;
+const shopOrderListQueryParams = {
+  currentPage: f.int(),
+  pageSize: f.int(),
   // the tab's statuses, comma-separated; "全部" sends none
-  status?: string;
-}
+  status: f.text().optional(),
+};
+export type ShopOrderListQuery = ParamsOf<typeof shopOrderListQueryParams>;
 
 type Reader<T> = (body: unknown) => ReadResult<T>;
 
@@ -95,7 +106,7 @@ export function shopEndpoints<A extends ShopAnswers>(
     goodsListRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-goods/page`,
-      params: inQuery<ShopGoodsQuery>(),
+      params: inQuery(shopGoodsQueryParams),
       read: read.goodsList,
       overlay: 'show',
     }),
@@ -109,56 +120,56 @@ export function shopEndpoints<A extends ShopAnswers>(
     goodsDetailRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-goods/queryOneGoods`,
-      params: inQuery<{ id: number }>(),
+      params: inQuery({ id: f.int() }),
       read: read.goodsDetail,
       overlay: 'show',
     }),
     getSkuListRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-goods-sku/skuList`,
-      params: inQuery<SkuListQuery>(),
+      params: inQuery(skuListQueryParams),
       read: read.skuList,
       overlay: 'show',
     }),
     cartList: endpoint({
       method: Method.get,
       path: `patient/${prefix}-cart/pageCart`,
-      params: inQuery<CartPageQuery>(),
+      params: inQuery(cartPageQueryParams),
       read: read.cartList,
       overlay: 'show',
     }),
     addCartRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-cart/addCart`,
-      params: inQuery<ShopAddCart>(),
+      params: inQuery(shopAddCartParams),
       read: read.cartWrite,
       overlay: 'show',
     }),
     addCartBatch: endpoint({
       method: Method.post,
       path: `patient/${prefix}-cart/addCartBatch`,
-      params: inJson<readonly ShopCartBatchLine[]>(),
+      params: inJson(paramList(shopCartBatchLine)),
       read: asIs,
       overlay: 'show',
     }),
     updateCartRequest: endpoint({
       method: Method.put,
       path: `patient/${prefix}-cart/updateCart`,
-      params: inForm<UpdateCartForm>(),
+      params: inForm(updateCartFormParams),
       read: read.cartWrite,
       overlay: 'show',
     }),
     calculateAmount: endpoint({
       method: Method.post,
       path: `patient/${prefix}-order/calculateAmount`,
-      params: inJson<{ list: CartLinePrice[] }>(),
+      params: inJson({ list: p.list(cartLinePrice) }),
       read: read.calculateAmount,
       overlay: 'show',
     }),
     addOrderRequest: endpoint({
       method: Method.post,
       path: `patient/${prefix}-order/addOrder`,
-      params: inJson<ShopAddOrder>(),
+      params: inJson(shopAddOrder),
       read: read.addOrder,
       overlay: 'show',
     }),
@@ -166,35 +177,35 @@ export function shopEndpoints<A extends ShopAnswers>(
     orderPayRequest: endpoint({
       method: Method.post,
       path: `patient/${prefix}-order/pay`,
-      params: inForm<{ orderId: number | null; payType: string | null }>(),
+      params: inForm({ orderId: f.int().orNull(), payType: f.text().orNull() }),
       read: PayModel.fromJson,
       overlay: 'show',
     }),
     orderDetail: endpoint({
       method: Method.get,
       path: `patient/${prefix}-order/queryOneOrderDetail`,
-      params: inQuery<{ orderCode: Maybe<string> }>(),
+      params: inQuery({ orderCode: f.text().orNull().orUndefined() }),
       read: read.orderDetail,
       overlay: 'show',
     }),
     orderListRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-order/pageMyOrder`,
-      params: inQuery<ShopOrderListQuery>(),
+      params: inQuery(shopOrderListQueryParams),
       read: read.orderList,
       overlay: 'show',
     }),
     cancelOrderRequest: endpoint({
       method: Method.delete,
       path: `patient/${prefix}-order/cancelOrder`,
-      params: inForm<{ reason: string; id: Maybe<number> }>(),
+      params: inForm({ reason: f.text(), id: f.int().orNull().orUndefined() }),
       read: asIs,
       overlay: 'show',
     }),
     expressInfoRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-order/logistics`,
-      params: inQuery<ShopExpressQuery>(),
+      params: inQuery(shopExpressQueryParams),
       read: read.expressInfo,
       overlay: 'show',
     }),
@@ -208,7 +219,7 @@ export function shopEndpoints<A extends ShopAnswers>(
     afterSaleDetailRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-after-sale/queryOneAfterSale`,
-      params: inQuery<{ orderSkuId: number }>(),
+      params: inQuery({ orderSkuId: f.int() }),
       read: read.afterSaleDetail,
       overlay: 'show',
     }),
@@ -216,7 +227,7 @@ export function shopEndpoints<A extends ShopAnswers>(
     addAfterSaleRequest: endpoint({
       method: Method.post,
       path: `patient/${prefix}-after-sale/addAfterSale`,
-      params: inJson<AfterSaleBody>(),
+      params: inJson(afterSaleFields),
       read: asIs,
       overlay: 'show',
     }),
@@ -224,21 +235,21 @@ export function shopEndpoints<A extends ShopAnswers>(
     updateAfterSaleRequest: endpoint({
       method: Method.post,
       path: `patient/${prefix}-after-sale/updateAfterSale`,
-      params: inJson<AfterSaleBody>(),
+      params: inJson(afterSaleFields),
       read: asIs,
       overlay: 'show',
     }),
     refundMoneyRouteRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-after-sale/moneyRoute`,
-      params: inQuery<{ orderSkuId: number | null }>(),
+      params: inQuery({ orderSkuId: f.int().orNull() }),
       read: read.refundRoute,
       overlay: 'show',
     }),
     writeReturnShipInfoRequest: endpoint({
       method: Method.put,
       path: `patient/${prefix}-after-sale/writeReturnShipCode`,
-      params: inForm<{ id: number; returnShipCompany: string | null; returnShipCode: string }>(),
+      params: inForm({ id: f.int(), returnShipCompany: f.text().orNull(), returnShipCode: f.text() }),
       read: asIs,
       overlay: 'show',
     }),

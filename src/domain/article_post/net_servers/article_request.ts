@@ -1,7 +1,8 @@
 import { Method } from '@/network/api_manager';
-import { endpoint, inJson, inQuery, sendThrough } from '@/network/endpoint';
+import { either, endpoint, inJson, inQuery, sendThrough } from '@/network/endpoint';
+import { f } from '@/network/model_fields';
 import { asIs } from '@/network/send';
-import type { ArticleType } from '../models/article_core';
+import { ArticleType } from '../models/article_core';
 import { ArticleModel } from '../models/article_model';
 
 // The feed items' likes and collections. The body of an answer is handed on as it came: the
@@ -11,7 +12,7 @@ import { ArticleModel } from '../models/article_model';
 export const postCollect = endpoint({
   method: Method.get,
   path: 'patient/forumArticleFavorite/doCollectFlag',
-  params: inQuery<{ forumArticleId: number | null; doCollectFlag: boolean }>(),
+  params: inQuery({ forumArticleId: f.int().orNull(), doCollectFlag: f.bool() }),
   read: asIs,
   overlay: 'show',
 });
@@ -19,7 +20,11 @@ export const postCollect = endpoint({
 export const postLike = endpoint({
   method: Method.post,
   path: 'patient/forumArticleLike/doLikeFlag',
-  params: inJson<{ likeType: ArticleType.post; doLikeFlag: boolean; commentId: number | null }>(),
+  params: inJson({
+    likeType: f.text().oneOf(ArticleType.post),
+    doLikeFlag: f.bool(),
+    commentId: f.int().orNull(),
+  }),
   read: asIs,
   overlay: 'show',
 });
@@ -27,7 +32,11 @@ export const postLike = endpoint({
 export const articleLike = endpoint({
   method: Method.post,
   path: 'patient/article/doLikeFlag',
-  params: inJson<{ articleId: number | null; doLikeFlag: boolean; likeType: ArticleType.article }>(),
+  params: inJson({
+    articleId: f.int().orNull(),
+    doLikeFlag: f.bool(),
+    likeType: f.text().oneOf(ArticleType.article),
+  }),
   read: asIs,
   overlay: 'show',
 });
@@ -35,23 +44,25 @@ export const articleLike = endpoint({
 export const articleCollect = endpoint({
   method: Method.post,
   path: 'patient/favorite/doFavoriteArticleFlag',
-  params: inJson<{ articleId: number | null; doFavoriteFlag: boolean }>(),
+  params: inJson({ articleId: f.int().orNull(), doFavoriteFlag: f.bool() }),
   read: asIs,
   overlay: 'show',
 });
 
-// A page of posts: a circle's or a topic's feed by its tab, or what one user published.
-export type ForumArticlePage = { current: number; size: number } & (
-  | { circleId: number; label: string }
-  | { topicId: number; label: string }
-  // "Article" for a doctor's articles, null for their posts
-  | { isHomePage: true; userId: number; label?: string | null }
-);
+const page = { current: f.int(), size: f.int() };
 
 export const forumArticlePageList = endpoint({
   method: Method.post,
   path: 'patient/forumArticle/pageList',
-  params: inJson<ForumArticlePage>(),
+  // A page of posts: a circle's or a topic's feed by its tab, or what one user published.
+  params: inJson(
+    either(
+      { ...page, circleId: f.int(), label: f.text() },
+      { ...page, topicId: f.int(), label: f.text() },
+      // "Article" for a doctor's articles, null for their posts
+      { ...page, isHomePage: f.bool().oneOf(true), userId: f.int(), label: f.text().orNull().optional() },
+    ),
+  ),
   read: ArticleModel.fromJson,
   overlay: 'show',
 });

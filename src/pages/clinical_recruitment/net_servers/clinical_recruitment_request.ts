@@ -1,26 +1,27 @@
 import { ClinicalRecruitmentModel, TrailList } from '@/domain/trial/trail_list';
 import { Method } from '@/network/api_manager';
 import { endpoint, inModel, inQuery, noParams } from '@/network/endpoint';
-import { listReader } from '@/network/model_fields';
+import { f, listReader, type ParamsOf } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { ApplyListModel } from '../models/apply_list_model';
-import type { ApplyModel } from '../models/apply_model';
+import { ApplyModel } from '../models/apply_model';
 import { MedicalRecordDetailModel, MedicalRecordModel } from '../models/medical_record_model';
 
-export interface TrailListQuery {
-  currentPage: number;
-  pageSize: number;
-  keyword?: string;
+const trailListQueryParams = {
+  currentPage: f.int(),
+  pageSize: f.int(),
+  keyword: f.text().optional(),
   // the filters' chosen values, comma-separated; none while a filter is "全部"
-  status?: string;
-  periodization?: string;
-}
+  status: f.text().optional(),
+  periodization: f.text().optional(),
+};
+export type TrailListQuery = ParamsOf<typeof trailListQueryParams>;
 
 // Every call shows the overlay.
 export const getTrailList = endpoint({
   method: Method.get,
   path: 'patient/dt-trail/list',
-  params: inQuery<TrailListQuery>(),
+  params: inQuery(trailListQueryParams),
   read: ClinicalRecruitmentModel.fromJson,
   overlay: 'show',
 });
@@ -29,7 +30,7 @@ export const getTrailList = endpoint({
 export const getTrailDetail = endpoint({
   method: Method.get,
   path: 'patient/dt-trail/queryTrailDetail',
-  params: inQuery<{ trailCode: string | undefined }>(),
+  params: inQuery({ trailCode: f.text().orUndefined() }),
   read: TrailList.fromJson,
   overlay: 'show',
 });
@@ -45,7 +46,7 @@ export const getMedicalRecordList = endpoint({
 export const getMedicalRecordDetail = endpoint({
   method: Method.get,
   path: 'patient/dtTrailMedicalRecord/detail',
-  params: inQuery<{ trailRecordId: number }>(),
+  params: inQuery({ trailRecordId: f.int() }),
   read: MedicalRecordDetailModel.fromJson,
   overlay: 'show',
 });
@@ -54,7 +55,7 @@ export const getMedicalRecordDetail = endpoint({
 export const postCreateMedicalRecord = endpoint({
   method: Method.post,
   path: 'patient/dtTrailMedicalRecord/createMedicalRecord',
-  params: inModel<MedicalRecordModel>(),
+  params: inModel(MedicalRecordModel),
   read: asIs,
   overlay: 'show',
 });
@@ -63,7 +64,7 @@ export const postCreateMedicalRecord = endpoint({
 export const postApplyTrailRecord = endpoint({
   method: Method.post,
   path: 'patient/dtTrailRecord/apply',
-  params: inModel<ApplyModel>(),
+  params: inModel(ApplyModel),
   read: asIs,
   overlay: 'show',
 });
@@ -71,7 +72,7 @@ export const postApplyTrailRecord = endpoint({
 export const getApplyRecordList = endpoint({
   method: Method.get,
   path: 'patient/dtTrailRecord/pageList',
-  params: inQuery<{ current: number; size: number; sourceType: 'patient' }>(),
+  params: inQuery({ current: f.int(), size: f.int(), sourceType: f.text().oneOf('patient') }),
   read: ApplyListModel.fromJson,
   overlay: 'show',
 });

@@ -1,9 +1,9 @@
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
-import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
+import { either, endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { f, type ParamsOf, readList } from '@/network/model_fields';
 import type { PageFetch } from '@/util/paged_list';
 import { DrugRecommendDetailModel } from '../models/drug_recommend_detail_model';
 import { DrugRecommendModel } from '../models/drug_recommend_model';
@@ -12,7 +12,9 @@ import { DrugTypeModel } from '../models/drug_type_model';
 type OnError = (e: ErrorEntity) => void;
 
 // the catalogue's filter: a type's drugs or those found by name
-export type DrugFilter = { type: number | undefined } | { name: string };
+const byType = { type: f.int().orUndefined() };
+const byName = { name: f.text() };
+export type DrugFilter = ParamsOf<typeof byType> | ParamsOf<typeof byName>;
 
 // no body is no types
 export function readTypes(body: unknown): ReadResult<DrugTypeModel[]> {
@@ -26,7 +28,7 @@ reads(kinds.orNone(kinds.list(kinds.model(DrugTypeModel))), readTypes);
 export const drugTypeList = endpoint({
   method: Method.post,
   path: 'patient/drugPurchase/typeList',
-  params: inForm<Record<string, never>>(),
+  params: inForm({}),
   read: readTypes,
   overlay: 'show',
 });
@@ -34,7 +36,9 @@ export const drugTypeList = endpoint({
 export const getDrugRecommendList = endpoint({
   method: Method.post,
   path: 'patient/drugPurchase/page',
-  params: inJson<{ current: number; size: number } & DrugFilter>(),
+  params: inJson(
+    either({ current: f.int(), size: f.int(), ...byType }, { current: f.int(), size: f.int(), ...byName }),
+  ),
   read: DrugRecommendModel.fromJson,
   overlay: 'show',
 });
@@ -42,7 +46,7 @@ export const getDrugRecommendList = endpoint({
 export const getDrugDetailInfo = endpoint({
   method: Method.get,
   path: 'patient/drugPurchase/detail',
-  params: inQuery<{ id: number }>(),
+  params: inQuery({ id: f.int() }),
   read: DrugRecommendDetailModel.fromJson,
   overlay: 'show',
 });

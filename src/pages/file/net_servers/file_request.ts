@@ -1,27 +1,24 @@
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
-import { endpoint, inForm, inJson, inModel, inQuery, noParams } from '@/network/endpoint';
-import { listReader } from '@/network/model_fields';
+import { either, endpoint, inForm, inJson, inModel, inQuery, noParams } from '@/network/endpoint';
+import { f, listReader, type ParamsOf } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { asIs, nothing } from '@/network/send';
 import { BaseInfoModel } from '../models/base_info_model';
 import { DiseaseModel } from '../models/disease_model';
 import { FileInfoModel } from '../models/file_info_model';
-import { FileTagListModel, FileTagModel, type FileTagSave } from '../models/file_tag_model';
-import type { TagRelation } from '../widgets/fill_info/file_tags_rules';
+import { FileTagListModel, FileTagModel, FileTagSaveModel } from '../models/file_tag_model';
+import { tagRelation } from '../widgets/fill_info/file_tags_rules';
 
 // the real-name check's part of the record; the rest stays as stored
-export interface RealNameEdit {
-  name: string;
-  idCard: string;
-  isAuthentication: true;
-}
+const realNameEdit = { name: f.text(), idCard: f.text(), isAuthentication: f.bool().oneOf(true) };
 
 // The archive's requests.
 // the whole record, without its tag lists, or the real name alone; the answer's body comes back as it is
 export const editFileInfoRequest = endpoint({
   method: Method.post,
   path: 'patient/body/edits',
-  params: inModel<FileInfoModel | RealNameEdit>(),
+  params: inModel(either(FileInfoModel, realNameEdit)),
   read: asIs,
   overlay: 'show',
 });
@@ -29,7 +26,7 @@ export const editFileInfoRequest = endpoint({
 export const saveCustomTag = endpoint({
   method: Method.post,
   path: 'patient/patientRecordsTag/save',
-  params: inModel<FileTagSave>(),
+  params: inModel(FileTagSaveModel),
   read: FileTagListModel.fromJson,
   overlay: 'show',
 });
@@ -37,7 +34,7 @@ export const saveCustomTag = endpoint({
 export const deleteCustomTag = endpoint({
   method: Method.delete,
   path: 'patient/patientRecordsTag/delete',
-  params: inForm<{ id: number | null }>(),
+  params: inForm({ id: f.int().orNull() }),
   read: nothing,
   overlay: 'show',
 });
@@ -46,7 +43,7 @@ export const deleteCustomTag = endpoint({
 export const deleteSelectedTag = endpoint({
   method: Method.get,
   path: 'patient/patientRecords/deleteTags',
-  params: inQuery<{ tagType: string }>(),
+  params: inQuery({ tagType: f.text() }),
   read: nothing,
   overlay: 'show',
 });
@@ -54,7 +51,7 @@ export const deleteSelectedTag = endpoint({
 export const choiceTag = endpoint({
   method: Method.post,
   path: 'patient/patientRecords/choiceTags',
-  params: inJson<{ patientRecordsTagRelations: TagRelation[] }>(),
+  params: inJson({ patientRecordsTagRelations: p.list(tagRelation) }),
   read: nothing,
   overlay: 'show',
 });
@@ -70,7 +67,7 @@ export const getBaseInfo = endpoint({
 export const getFileDetailInfo = endpoint({
   method: Method.get,
   path: 'patient/patientRecords/getOne',
-  params: inQuery<{ patientId: number | null }>(),
+  params: inQuery({ patientId: f.int().orNull() }),
   read: FileInfoModel.fromJson,
   overlay: 'show',
 });
@@ -92,19 +89,20 @@ export const getAllDisease = endpoint({
 });
 
 // one entry of a custom tag
-export interface CustomTagQuery {
-  id: number;
-  patientId: number | null;
+const customTagQuery = {
+  id: f.int(),
+  patientId: f.int().orNull(),
   // the group code as the tag holds it
-  tagType: FileTagListModel['tagType'] | null;
-  isPrivate: 0 | 1;
-}
+  tagType: f.any().orNull(),
+  isPrivate: f.int().oneOf(0, 1),
+};
+export type CustomTagQuery = ParamsOf<typeof customTagQuery>;
 
 // an entry not stored yet comes back empty
 export const getCustomTagInfo = endpoint({
   method: Method.get,
   path: 'patient/patientRecordsTag/info',
-  params: inQuery<CustomTagQuery>(),
+  params: inQuery(customTagQuery),
   read: reads(kinds.orNone(kinds.model(FileTagListModel)), (body) => {
     if (body !== null && body !== undefined) return FileTagListModel.fromJson(body);
     const empty = new FileTagListModel();

@@ -4,6 +4,7 @@ import { DoctorQuestionModel } from '@/domain/doctor/doctor_question_model';
 import { Method } from '@/network/api_manager';
 import { type CallOptions, endpoint, inPathEmptyForm, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
+import { f, type ParamsOf } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 import { DoctorReceptionModel } from '../models/doctor_reception_model';
 
@@ -16,7 +17,7 @@ const overlayOf = (isLoading: boolean): CallOptions => ({ overlay: isLoading ? '
 export const doctorDetailRequest = endpoint({
   method: Method.get,
   path: 'patient/doctor/patientDoctorInfo',
-  params: inQuery<{ doctorId: number | undefined }>(),
+  params: inQuery({ doctorId: f.int().orUndefined() }),
   read: DoctorDetailModel.fromJson,
   overlay: 'none',
 });
@@ -25,7 +26,7 @@ export const doctorDetailRequest = endpoint({
 export const remindDoctor = endpoint({
   method: Method.post,
   path: ({ doctorId }: { doctorId: number }) => `patient/patient-order/openRemind/${doctorId}`,
-  params: inPathEmptyForm<{ doctorId: number }>(),
+  params: inPathEmptyForm({ doctorId: f.int() }),
   read: nothing,
   overlay: 'show',
 });
@@ -36,16 +37,17 @@ export function openRemind(doctorId: number, onSuccess: () => void, onError: OnE
 }
 
 // one page of the questions, or the doctor alone for their count
-export interface PublicQuestionPage {
-  doctorId: number | undefined;
-  current?: number;
-  size?: number;
-}
+const publicQuestionPageParams = {
+  doctorId: f.int().orUndefined(),
+  current: f.int().optional(),
+  size: f.int().optional(),
+};
+export type PublicQuestionPage = ParamsOf<typeof publicQuestionPageParams>;
 
 export const publicQuestionList = endpoint({
   method: Method.get,
   path: 'patient/patient-order/publicProblem',
-  params: inQuery<PublicQuestionPage>(),
+  params: inQuery(publicQuestionPageParams),
   read: DoctorQuestionModel.fromJson,
   overlay: 'none',
 });
@@ -63,7 +65,7 @@ export function publicQuestionListRequest(
 export const getDoctorAcceptPatients = endpoint({
   method: Method.get,
   path: 'patient/doctor/doctorAcceptPatients',
-  params: inQuery<{ currentPage: number; pageSize: number; doctorId: number }>(),
+  params: inQuery({ currentPage: f.int(), pageSize: f.int(), doctorId: f.int() }),
   read: DoctorReceptionModel.fromJson,
   overlay: 'show',
 });

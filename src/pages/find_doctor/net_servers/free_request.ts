@@ -1,5 +1,6 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inJson, noParams } from '@/network/endpoint';
+import { f } from '@/network/model_fields';
 import { nothing, readWhole } from '@/network/send';
 
 // The free consultations: how many the user has left, and binding one to a doctor.
@@ -14,7 +15,7 @@ export const queryFreeOrder = endpoint({
 export const bindFreeOrder = endpoint({
   method: Method.post,
   path: 'patient/patient-order/bind_free_order',
-  params: inJson<{ doctorId: number }>(),
+  params: inJson({ doctorId: f.int() }),
   read: nothing,
   overlay: 'show',
 });

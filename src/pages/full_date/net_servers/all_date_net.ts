@@ -1,6 +1,7 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
-import { listReader } from '@/network/model_fields';
+import { f, listReader, type ParamsOf } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { asIs } from '@/network/send';
 import { DailyRecordModel, SymptomRecordModel } from '../models/daily_record_model';
 import { PlanListModel } from '../models/plan_list_model';
@@ -16,21 +17,22 @@ const plans = listReader(PlanListModel.fromJson);
 export const getDailyRecordByMonth = endpoint({
   method: Method.get,
   path: 'patient/patient-daily-record/dailyRecordByMonth',
-  params: inQuery<{ patientId: number; year: number; month: number }>(),
+  params: inQuery({ patientId: f.int(), year: f.int(), month: f.int() }),
   read: records,
   overlay: 'show',
 });
 
 // one day of a patient, "yyyy-MM-dd"
-export interface PatientDay {
-  patientId: number;
-  date: string;
-}
+const patientDayParams = {
+  patientId: f.int(),
+  date: f.text(),
+};
+export type PatientDay = ParamsOf<typeof patientDayParams>;
 
 export const getPatientSymptomByDate = endpoint({
   method: Method.get,
   path: 'patient/patient-daily-record/patientSymptomByDate',
-  params: inQuery<PatientDay>(),
+  params: inQuery(patientDayParams),
   read: symptoms,
   overlay: 'show',
 });
@@ -38,7 +40,7 @@ export const getPatientSymptomByDate = endpoint({
 export const getTodayPlanList = endpoint({
   method: Method.get,
   path: 'patient/patient-daily-record/listTodayPlan',
-  params: inQuery<PatientDay>(),
+  params: inQuery(patientDayParams),
   read: plans,
   overlay: 'show',
 });
@@ -46,25 +48,26 @@ export const getTodayPlanList = endpoint({
 export const completeTask = endpoint({
   method: Method.post,
   path: 'patient/patient-daily-record/completeTask',
-  params: inJson<PatientDay & { completeIds: (number | null)[] }>(),
+  params: inJson({ ...patientDayParams, completeIds: p.listOf(f.int().orNull()) }),
   read: asIs,
   overlay: 'show',
 });
 
-export interface MoodRecord {
+const moodRecordParams = {
   // the day's record, null for a new one
-  id: number | null;
-  patientId: number | undefined;
-  mood: string;
-  moodStatus: '已完成';
+  id: f.int().orNull(),
+  patientId: f.int().orUndefined(),
+  mood: f.text(),
+  moodStatus: f.text().oneOf('已完成'),
   // "yyyy-MM-dd HH:mm:ss"
-  recordDate: string;
-}
+  recordDate: f.text(),
+};
+export type MoodRecord = ParamsOf<typeof moodRecordParams>;
 
 export const saveMoodRecord = endpoint({
   method: Method.post,
   path: 'patient/patient-daily-record/saveOrUpdateRecord',
-  params: inJson<MoodRecord>(),
+  params: inJson(moodRecordParams),
   read: asIs,
   overlay: 'show',
 });

@@ -2,7 +2,7 @@ import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { readList } from '@/network/model_fields';
+import { f, readList } from '@/network/model_fields';
 import { asIs, nothing } from '@/network/send';
 import { Loading } from '@/util/loading';
 import {
@@ -21,7 +21,7 @@ type OnError = (e: ErrorEntity) => void;
 export const goodLuckList = endpoint({
   method: Method.post,
   path: '/patient/goodLuck/list',
-  params: inJson<{ isAll: number }>(),
+  params: inJson({ isAll: f.int() }),
   // an answer without a body is an empty list
   read: reads(kinds.orNone(kinds.list(kinds.model(GoodLuckModel))), (body: unknown) =>
     body === null || body === undefined ? [] : readList(body, GoodLuckModel.fromJson),
@@ -33,7 +33,7 @@ export const goodLuckList = endpoint({
 export const personCount = endpoint({
   method: Method.post,
   path: '/patient/goodLuck/personCount',
-  params: inJson<Record<string, never>>(),
+  params: inJson({}),
   read: asIs,
   overlay: 'none',
 });
@@ -42,7 +42,7 @@ export const personCount = endpoint({
 export const generateCardEntry = endpoint({
   method: Method.post,
   path: '/patient/goodLuck/generateCard',
-  params: inJson<Record<string, never>>(),
+  params: inJson({}),
   read: GoodLuckCardModel.fromJson,
   overlay: 'none',
 });
@@ -51,7 +51,7 @@ export const generateCardEntry = endpoint({
 export const doLike = endpoint({
   method: Method.post,
   path: '/patient/goodLuck/doLikeFlag',
-  params: inJson<{ blessCardId: number | undefined; doLikeFlag: boolean }>(),
+  params: inJson({ blessCardId: f.int().orUndefined(), doLikeFlag: f.bool() }),
   read: nothing,
   overlay: 'show',
 });
@@ -59,7 +59,7 @@ export const doLike = endpoint({
 export const myGoodLuckPage = endpoint({
   method: Method.post,
   path: '/patient/goodLuck/myPageList',
-  params: inJson<{ currentPage: number; pageSize: number; isAll: number }>(),
+  params: inJson({ currentPage: f.int(), pageSize: f.int(), isAll: f.int() }),
   read: MyGoodLuckModel.fromJson,
   overlay: 'show',
 });
@@ -67,7 +67,7 @@ export const myGoodLuckPage = endpoint({
 export const myGoodLuckDetail = endpoint({
   method: Method.get,
   path: '/patient/goodLuck/detail',
-  params: inQuery<{ id: number }>(),
+  params: inQuery({ id: f.int() }),
   read: MyGoodLuckList.fromJson,
   overlay: 'show',
 });

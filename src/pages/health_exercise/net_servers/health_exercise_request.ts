@@ -1,5 +1,6 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inQuery } from '@/network/endpoint';
+import { f } from '@/network/model_fields';
 import { PagerVideoModel, VideoDetailModel } from '../models/video_models';
 
 // The exercise videos: the paged list and one video with its clips, both behind the overlay. These
@@ -8,7 +9,7 @@ import { PagerVideoModel, VideoDetailModel } from '../models/video_models';
 export const getExerciseVideoList = endpoint({
   method: Method.get,
   path: '/patient/wellness-video/page',
-  params: inQuery<{ currentPage: number; pageSize: number }>(),
+  params: inQuery({ currentPage: f.int(), pageSize: f.int() }),
   read: PagerVideoModel.fromJson,
   overlay: 'show',
 });
@@ -16,7 +17,7 @@ export const getExerciseVideoList = endpoint({
 export const getVideoDetailList = endpoint({
   method: Method.get,
   path: '/patient/wellness-video/getOne',
-  params: inQuery<{ id: number | undefined; userId: number | undefined }>(),
+  params: inQuery({ id: f.int().orUndefined(), userId: f.int().orUndefined() }),
   read: VideoDetailModel.fromJson,
   overlay: 'show',
 });

@@ -5,7 +5,7 @@ import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery, noParams, readAs } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { f, type ParamsOf, readList } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { Drug, DrugInfoModel } from '../models/drug_info_model';
 import { PatientHealthModel } from '../models/patient_health_model';
@@ -20,11 +20,12 @@ export function readDrugs(body: unknown): ReadResult<Drug[]> {
 reads(kinds.orNone(kinds.list(kinds.model(Drug))), readDrugs);
 
 // one page of a programme's list
-export interface ProgrammePageQuery {
-  current: number;
-  size: number;
-  healthManagementId: number;
-}
+const programmePageQueryParams = {
+  current: f.int(),
+  size: f.int(),
+  healthManagementId: f.int(),
+};
+export type ProgrammePageQuery = ParamsOf<typeof programmePageQueryParams>;
 
 // The programme's paths start with "/"; the request operation joins both forms alike. Every
 // call is a GET with its parameters as the query, under the loading overlay.
@@ -39,7 +40,7 @@ export const getHealthManagement = endpoint({
 export const getRecommendationList = endpoint({
   method: Method.get,
   path: '/patient/healthManagement/healthManagementRecommendationPage',
-  params: inQuery<ProgrammePageQuery>(),
+  params: inQuery(programmePageQueryParams),
   read: RecommendationModel.fromJson,
   overlay: 'show',
 });
@@ -47,7 +48,7 @@ export const getRecommendationList = endpoint({
 export const getRecommendationDetail = endpoint({
   method: Method.get,
   path: '/patient/healthManagement/healthManagementRecommendationDetail',
-  params: inQuery<{ healthManagementRecommendationId: number }>(),
+  params: inQuery({ healthManagementRecommendationId: f.int() }),
   read: RecommendationList.fromJson,
   overlay: 'show',
 });
@@ -55,7 +56,7 @@ export const getRecommendationDetail = endpoint({
 export const getDrugList = endpoint({
   method: Method.get,
   path: '/patient/healthManagement/getDrugList',
-  params: inQuery<{ healthManagementId: number }>(),
+  params: inQuery({ healthManagementId: f.int() }),
   read: DrugInfoModel.fromJson,
   overlay: 'show',
 });
@@ -64,7 +65,7 @@ export const getDrugList = endpoint({
 export const getOtherPage = endpoint({
   method: Method.get,
   path: '/patient/healthManagement/getOtherPage',
-  params: inQuery<ProgrammePageQuery & { relEnum: 'TRAIL' | 'GROUP' }>(),
+  params: inQuery({ ...programmePageQueryParams, relEnum: f.text().oneOf('TRAIL', 'GROUP') }),
   read: asIs,
   overlay: 'show',
 });
@@ -75,7 +76,7 @@ export const groupPage = readAs(getOtherPage, CircleGroupModel.fromJson);
 export const drugCategoryDetailByPageRequest = endpoint({
   method: Method.get,
   path: '/patient/healthManagement/getDrugByCateId',
-  params: inQuery<{ cateId: number }>(),
+  params: inQuery({ cateId: f.int() }),
   read: readDrugs,
   overlay: 'show',
 });

@@ -2,7 +2,7 @@ import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { type CallOptions, endpoint, inForm, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { listReader } from '@/network/model_fields';
+import { f, listReader, type ParamsOf } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import {
   HopeTreeDynamicModel,
@@ -17,19 +17,23 @@ import {
 type OnError = (e: ErrorEntity) => void;
 
 // a tree's owner
-interface Owner {
-  userId: number;
-}
+const ownerParams = {
+  userId: f.int(),
+};
 
-export interface TreePage extends Owner {
-  currentPage: number;
-  pageSize: number;
-}
+const treePageParams = {
+  ...ownerParams,
+  currentPage: f.int(),
+  pageSize: f.int(),
+};
+export type TreePage = ParamsOf<typeof treePageParams>;
 
 // one page of a feed; with a day ("YYYY-MM-DD") only that day's events
-export interface DynamicPage extends TreePage {
-  date?: string;
-}
+const dynamicPageParams = {
+  ...treePageParams,
+  date: f.text().optional(),
+};
+export type DynamicPage = ParamsOf<typeof dynamicPageParams>;
 
 const overlayOf = (isLoading: boolean): CallOptions => ({ overlay: isLoading ? 'show' : 'none' });
 
@@ -38,7 +42,7 @@ const overlayOf = (isLoading: boolean): CallOptions => ({ overlay: isLoading ? '
 export const getTreeInfo = endpoint({
   method: Method.get,
   path: 'patient/zs-tree/getTree',
-  params: inQuery<Owner>(),
+  params: inQuery(ownerParams),
   read: HopeTreeInfoModel.fromJson,
   overlay: 'none',
 });
@@ -46,7 +50,7 @@ export const getTreeInfo = endpoint({
 export const getTreeEnergyList = endpoint({
   method: Method.get,
   path: 'patient/zs-energy/getUserEnergy',
-  params: inQuery<Owner>(),
+  params: inQuery(ownerParams),
   read: listReader(HopeTreeEnergyModel.fromJson),
   overlay: 'none',
 });
@@ -55,7 +59,7 @@ export const getTreeEnergyList = endpoint({
 export const collectEnergy = endpoint({
   method: Method.put,
   path: 'patient/zs-dynamic/collectEnergy',
-  params: inForm<{ energyId: number }>(),
+  params: inForm({ energyId: f.int() }),
   read: reads(kinds.orNone(kinds.model(HopeTreeUpgradeModel)), (body) =>
     body === null || body === undefined ? null : HopeTreeUpgradeModel.fromJson(body),
   ),
@@ -65,7 +69,7 @@ export const collectEnergy = endpoint({
 export const wateringRequest = endpoint({
   method: Method.put,
   path: 'patient/zs-dynamic/watering',
-  params: inForm<Owner>(),
+  params: inForm(ownerParams),
   read: asIs,
   overlay: 'show',
 });
@@ -74,7 +78,7 @@ export const getPkInfo = endpoint({
   method: Method.get,
   path: 'patient/zs-dynamic/pk',
   // the viewer and the tree's owner
-  params: inQuery<{ myId: number; targetId: number }>(),
+  params: inQuery({ myId: f.int(), targetId: f.int() }),
   read: HopeTreePkModel.fromJson,
   overlay: 'none',
 });
@@ -82,7 +86,7 @@ export const getPkInfo = endpoint({
 export const rank = endpoint({
   method: Method.get,
   path: 'patient/zs-dynamic/rank',
-  params: inQuery<TreePage>(),
+  params: inQuery(treePageParams),
   read: HopeTreeRankModel.fromJson,
   overlay: 'show',
 });
@@ -99,7 +103,7 @@ export function getRankList(
 export const dynamic = endpoint({
   method: Method.get,
   path: 'patient/zs-dynamic/getDynamic',
-  params: inQuery<DynamicPage>(),
+  params: inQuery(dynamicPageParams),
   read: HopeTreeDynamicModel.fromJson,
   overlay: 'show',
 });

@@ -1,4 +1,4 @@
-import type { DeleteCartsForm } from '@/domain/shop/shop_cart_controller';
+import { deleteCartsFormParams } from '@/domain/shop/shop_cart_controller';
 import type { ShopExpressQuery } from '@/domain/shop/shop_express';
 import { type GoodsSort, type ShopOrderListQuery, shopEndpoints } from '@/domain/shop/shop_request';
 import { Method } from '@/network/api_manager';
@@ -99,7 +99,7 @@ export const cartCount = endpoint({
 export const deleteIntegralMallCarts = endpoint({
   method: Method.post,
   path: 'patient/jf-cart/deleteCarts',
-  params: inForm<DeleteCartsForm>(),
+  params: inForm(deleteCartsFormParams),
   read: asIs,
   overlay: 'show',
 });

@@ -1,5 +1,5 @@
 import { UserManager } from '@/domain/account/user_manager';
-import type { DeleteCartsForm } from '@/domain/shop/shop_cart_controller';
+import { deleteCartsFormParams } from '@/domain/shop/shop_cart_controller';
 import type { ShopExpressQuery } from '@/domain/shop/shop_express';
 import { type ShopOrderListQuery, shopEndpoints } from '@/domain/shop/shop_request';
 import { Method } from '@/network/api_manager';
@@ -7,7 +7,7 @@ import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
-import { listReader } from '@/network/model_fields';
+import { f, listReader } from '@/network/model_fields';
 import { nothing, readWhole } from '@/network/send';
 import { yuanOfText } from '@/util/money';
 import {
@@ -97,7 +97,7 @@ export const ApparatusRequest = shopEndpoints('me', {
 export const getApparatusCartCount = endpoint({
   method: Method.get,
   path: 'patient/me-cart/getCartCount',
-  params: inQuery<{ userId: Maybe<number> }>(),
+  params: inQuery({ userId: f.int().orNull().orUndefined() }),
   read: readWhole,
   overlay: 'none',
 });
@@ -105,7 +105,7 @@ export const getApparatusCartCount = endpoint({
 export const deleteApparatusCarts = endpoint({
   method: Method.get,
   path: 'patient/me-cart/deleteCarts',
-  params: inQuery<DeleteCartsForm>(),
+  params: inQuery(deleteCartsFormParams),
   read: nothing,
   overlay: 'show',
 });

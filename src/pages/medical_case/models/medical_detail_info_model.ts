@@ -1,6 +1,6 @@
 import { kinds } from '@/network/body_kind';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
-import { f, model } from '@/network/model_fields';
+import { f, model, type ParamsOf } from '@/network/model_fields';
 
 // The patient as one doctor's case sees them. Every record carries every key the service sends, in
 // its order, so that what is read is written back whole; lists and the disease are left out while
@@ -85,14 +85,15 @@ export class MedicalSupplement extends model<MedicalSupplement>()({
 }
 
 // A supplement as the editor saves it, keys in the service's order; a change names its "id".
-export interface MedicalSupplementBody {
-  diseaseName: string;
-  diseaseDesc: string;
-  orderId: number | undefined;
-  imageUrls: string[];
-  orderType: string | undefined;
-  id?: number;
-}
+export const medicalSupplementBodyParams = {
+  diseaseName: f.text(),
+  diseaseDesc: f.text(),
+  orderId: f.int().orUndefined(),
+  imageUrls: f.textList(),
+  orderType: f.text().orUndefined(),
+  id: f.int().optional(),
+};
+export type MedicalSupplementBody = ParamsOf<typeof medicalSupplementBodyParams>;
 
 // The diagnosed disease.
 export class MedicalDiseaseModel extends model({

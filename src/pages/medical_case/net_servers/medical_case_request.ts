@@ -16,10 +16,10 @@ import {
 } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure, ReadFailure, type ReadResult } from '@/network/json_read';
-import { f, model, readList } from '@/network/model_fields';
+import { f, model, type ParamsOf, readList } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { MedicalAppointModel } from '../models/medical_appoint_model';
-import { MedicalDetailInfoModel, type MedicalSupplementBody } from '../models/medical_detail_info_model';
+import { MedicalDetailInfoModel, medicalSupplementBodyParams } from '../models/medical_detail_info_model';
 import { MedicalFolderModel } from '../models/medical_folder_model';
 import {
   MedicalHealthModel,
@@ -59,24 +59,26 @@ export function readRecordCounts(body: unknown): ReadResult<MedicalRecordCounts>
 reads(kinds.list(kinds.model(RecordCount)), readRecordCounts);
 
 // a page of the user's own records, the user named as the list's service names it
-export interface MedicalRecordPageQuery {
-  current: number;
-  size: number;
-  patientId: number | undefined;
-}
+const medicalRecordPageQueryParams = {
+  current: f.int(),
+  size: f.int(),
+  patientId: f.int().orUndefined(),
+};
+export type MedicalRecordPageQuery = ParamsOf<typeof medicalRecordPageQueryParams>;
 
-export interface MedicalNumberedPageQuery {
-  currentPage: number;
-  pageSize: number;
-  patientId: number | null | undefined;
-}
+const medicalNumberedPageQueryParams = {
+  currentPage: f.int(),
+  pageSize: f.int(),
+  patientId: f.int().orNull().orUndefined(),
+};
+export type MedicalNumberedPageQuery = ParamsOf<typeof medicalNumberedPageQueryParams>;
 
 // The case of one doctor: the patient's detail, the record counts, the supplements and the record
 // lists behind the case view. Only the detail names the doctor; the rest is the user's own.
 export const medicalDetailInfoRequest = endpoint({
   method: Method.get,
   path: 'patient/patient/patientDoctor/getPatientInfo',
-  params: inQuery<{ patientId: number | undefined; doctorId: number }>(),
+  params: inQuery({ patientId: f.int().orUndefined(), doctorId: f.int() }),
   read: MedicalDetailInfoModel.fromJson,
   overlay: 'none',
 });
@@ -84,7 +86,7 @@ export const medicalDetailInfoRequest = endpoint({
 export const medicalInfoCountRequest = endpoint({
   method: Method.get,
   path: 'patient/patient/getPatientRecordDetail',
-  params: inQuery<{ patientId: number | undefined }>(),
+  params: inQuery({ patientId: f.int().orUndefined() }),
   read: readRecordCounts,
   overlay: 'none',
 });
@@ -92,7 +94,7 @@ export const medicalInfoCountRequest = endpoint({
 export const addAdditionalInfoRequest = endpoint({
   method: Method.post,
   path: 'patient/patient-order-supplement/addSupplement',
-  params: inJson<MedicalSupplementBody>(),
+  params: inJson(medicalSupplementBodyParams),
   read: asIs,
   overlay: 'show',
 });
@@ -100,7 +102,7 @@ export const addAdditionalInfoRequest = endpoint({
 export const editAdditionalInfoRequest = endpoint({
   method: Method.put,
   path: 'patient/patient-order-supplement/updateSupplement',
-  params: inJson<MedicalSupplementBody>(),
+  params: inJson(medicalSupplementBodyParams),
   read: asIs,
   overlay: 'show',
 });
@@ -108,7 +110,7 @@ export const editAdditionalInfoRequest = endpoint({
 export const deleteAdditionalInfoRequest = endpoint({
   method: Method.delete,
   path: 'patient/patient-order-supplement/deleteSupplement',
-  params: inForm<{ id: number | undefined }>(),
+  params: inForm({ id: f.int().orUndefined() }),
   read: asIs,
   overlay: 'show',
 });
@@ -117,7 +119,7 @@ export const deleteAdditionalInfoRequest = endpoint({
 export const treatmentRecordRequest = endpoint({
   method: Method.get,
   path: 'patient/patient/list',
-  params: inQuery<MedicalRecordPageQuery>(),
+  params: inQuery(medicalRecordPageQueryParams),
   read: MedicalTreatmentModel.fromJson,
   overlay: 'show',
 });
@@ -125,7 +127,7 @@ export const treatmentRecordRequest = endpoint({
 export const treatmentDetailRequest = endpoint({
   method: Method.get,
   path: 'patient/patient/info',
-  params: inQuery<{ id: number }>(),
+  params: inQuery({ id: f.int() }),
   read: MedicalTreatmentDetailModel.fromJson,
   overlay: 'show',
 });
@@ -134,7 +136,7 @@ export const treatmentDetailRequest = endpoint({
 export const indexList = endpoint({
   method: Method.get,
   path: 'patient/body/queryPatientTargetList',
-  params: inQuery<MedicalRecordPageQuery>(),
+  params: inQuery(medicalRecordPageQueryParams),
   read: MedicalIndexModel.fromJson,
   overlay: 'show',
 });
@@ -145,7 +147,7 @@ export const healthList = readAs(getRecords, MedicalHealthModel.fromJson);
 export const planList = endpoint({
   method: Method.get,
   path: 'patient/patient-treatment-plan/queryTreatmentPlanByPage',
-  params: inQuery<MedicalNumberedPageQuery>(),
+  params: inQuery(medicalNumberedPageQueryParams),
   read: MedicalPlanModel.fromJson,
   overlay: 'show',
 });
@@ -153,7 +155,7 @@ export const planList = endpoint({
 export const symptomList = endpoint({
   method: Method.get,
   path: 'patient/patient-symptom/queryLevelGroupByDate',
-  params: inQuery<MedicalRecordPageQuery>(),
+  params: inQuery(medicalRecordPageQueryParams),
   read: MedicalSymptomModel.fromJson,
   overlay: 'show',
 });
@@ -161,7 +163,7 @@ export const symptomList = endpoint({
 export const scaleQuestionList = endpoint({
   method: Method.get,
   path: 'patient/evaluate/pagePatientEva',
-  params: inQuery<MedicalRecordPageQuery>(),
+  params: inQuery(medicalRecordPageQueryParams),
   read: MedicalScaleQuestionModel.fromJson,
   overlay: 'show',
 });
@@ -173,7 +175,7 @@ export const appointmentRecord = readAs(myRegistrationRecordsRequest, MedicalApp
 export const caseFolder = endpoint({
   method: Method.get,
   path: 'patient/patient-folder/queryImageGroupByDate',
-  params: inQuery<MedicalNumberedPageQuery>(),
+  params: inQuery(medicalNumberedPageQueryParams),
   read: MedicalFolderModel.fromJson,
   overlay: 'show',
 });

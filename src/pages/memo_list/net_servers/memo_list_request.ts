@@ -2,7 +2,7 @@ import { Method } from '@/network/api_manager';
 import { kinds, listKind, orNoneOf, reads } from '@/network/body_kind';
 import { endpoint, inJson } from '@/network/endpoint';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { f, readList } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 import { MemoListTitleModel, MemoModel } from '../models/memo_models';
 
@@ -27,7 +27,7 @@ reads(kinds.int, readTickId);
 export const getAllTitle = endpoint({
   method: Method.post,
   path: '/patient/noteListType/list',
-  params: inJson<Record<string, never>>(),
+  params: inJson({}),
   read: listOrNone(MemoListTitleModel.fromJson),
   overlay: 'show',
 });
@@ -35,7 +35,7 @@ export const getAllTitle = endpoint({
 export const getMemoList = endpoint({
   method: Method.post,
   path: '/patient/noteList/patientList',
-  params: inJson<{ typeId: number }>(),
+  params: inJson({ typeId: f.int() }),
   read: listOrNone(MemoModel.fromJson),
   overlay: 'show',
 });
@@ -44,7 +44,7 @@ export const getMemoList = endpoint({
 export const selectNote = endpoint({
   method: Method.post,
   path: '/patient/noteList/selectPatientNote',
-  params: inJson<{ type: number; noteListId: number | undefined }>(),
+  params: inJson({ type: f.int(), noteListId: f.int().orUndefined() }),
   read: readTickId,
   overlay: 'show',
 });
@@ -53,7 +53,7 @@ export const selectNote = endpoint({
 export const cancelNote = endpoint({
   method: Method.post,
   path: '/patient/noteList/cancelPatientNote',
-  params: inJson<{ type: number; noteListRelationId: number | undefined }>(),
+  params: inJson({ type: f.int(), noteListRelationId: f.int().orUndefined() }),
   read: nothing,
   overlay: 'show',
 });
@@ -61,7 +61,7 @@ export const cancelNote = endpoint({
 export const selectAllNote = endpoint({
   method: Method.post,
   path: '/patient/noteList/selectAll',
-  params: inJson<{ typeId: number }>(),
+  params: inJson({ typeId: f.int() }),
   read: nothing,
   overlay: 'show',
 });
@@ -69,7 +69,7 @@ export const selectAllNote = endpoint({
 export const cancelAllNote = endpoint({
   method: Method.post,
   path: '/patient/noteList/cancelAll',
-  params: inJson<{ typeId: number }>(),
+  params: inJson({ typeId: f.int() }),
   read: nothing,
   overlay: 'show',
 });

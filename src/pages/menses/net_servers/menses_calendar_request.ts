@@ -1,12 +1,12 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inForm, inJson, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { listReader } from '@/network/model_fields';
+import { f, listReader } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import {
   MensesCalendarModel,
   MensesRecordInfoModel,
-  type MensesUpdateInfoModel,
+  MensesUpdateInfoModel,
 } from '../models/calendar/menses_calendar_model';
 
 export type OnError = (e: ErrorEntity) => void;
@@ -17,7 +17,7 @@ export const getMenstruationCalendar = endpoint({
   method: Method.get,
   path: 'patient/menstruation/calendar',
   // "yyyy-MM"
-  params: inQuery<{ yearMonth: string }>(),
+  params: inQuery({ yearMonth: f.text() }),
   read: listReader(MensesCalendarModel.fromJson),
   overlay: 'show',
 });
@@ -26,7 +26,7 @@ export const menstruationGetInfo = endpoint({
   method: Method.post,
   path: 'patient/menstruation/getInfo',
   // "yyyy-MM-dd"
-  params: inForm<{ date: string }>(),
+  params: inForm({ date: f.text() }),
   read: MensesRecordInfoModel.fromJson,
   overlay: 'show',
 });
@@ -34,7 +34,7 @@ export const menstruationGetInfo = endpoint({
 export const menstruationRecord = endpoint({
   method: Method.post,
   path: 'patient/menstruation/record',
-  params: inJson<{ recordDate: string }>(),
+  params: inJson({ recordDate: f.text() }),
   read: asIs,
   overlay: 'show',
 });
@@ -43,7 +43,7 @@ export const menstruationRecord = endpoint({
 export const menstruationUpdate = endpoint({
   method: Method.post,
   path: 'patient/menstruation/update',
-  params: inModel<MensesUpdateInfoModel>(),
+  params: inModel(MensesUpdateInfoModel),
   read: asIs,
   overlay: 'show',
 });
@@ -52,7 +52,7 @@ export const menstruationUpdate = endpoint({
 export const menstruationFinish = endpoint({
   method: Method.post,
   path: 'patient/menstruation/finish',
-  params: inForm<{ date: string; saveToday: boolean }>(),
+  params: inForm({ date: f.text(), saveToday: f.bool() }),
   read: asIs,
   overlay: 'show',
 });

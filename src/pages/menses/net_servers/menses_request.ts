@@ -1,7 +1,17 @@
 import { Method } from '@/network/api_manager';
 import { bodyKindOf, orNoneOf, reads } from '@/network/body_kind';
-import { endpoint, inJson, inModel, inPath, inQuery, noParams } from '@/network/endpoint';
+import {
+  either,
+  endpoint,
+  inJson,
+  inModel,
+  inPath,
+  inQuery,
+  noParams,
+  type ShapeOf,
+} from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
+import { f, type ParamsOf } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { Log } from '@/util/log';
 import { MensesDetailBean } from '../models/menses_detail_bean';
@@ -35,20 +45,21 @@ export const menstruationSetting = endpoint({
 export const postMenstruationSetting = endpoint({
   method: Method.post,
   path: 'patient/menstruation/setting',
-  params: inModel<MensesSettingBean | { cycleForecast: true }>(),
+  params: inModel(either(MensesSettingBean, { cycleForecast: f.bool().oneOf(true) })),
   read: asIs,
   overlay: 'show',
 });
 
-export interface MensesHistoryPage {
-  current: number;
-  size: number;
-}
+const mensesHistoryPageParams = {
+  current: f.int(),
+  size: f.int(),
+};
+export type MensesHistoryPage = ParamsOf<typeof mensesHistoryPageParams>;
 
 export const menstruationHistoryList = endpoint({
   method: Method.get,
   path: 'patient/menstruation/history',
-  params: inQuery<MensesHistoryPage>(),
+  params: inQuery(mensesHistoryPageParams),
   read: orNothing(MensesHistoryList.fromJson),
   overlay: 'show',
 });
@@ -56,7 +67,7 @@ export const menstruationHistoryList = endpoint({
 export const menstruationHistoryDetail = endpoint({
   method: Method.get,
   path: ({ id }: { id: number }) => `patient/menstruation/history/${id}`,
-  params: inPath<{ id: number }>(),
+  params: inPath({ id: f.int() }),
   read: orNothing(MensesDetailBean.fromJson),
   overlay: 'show',
 });
@@ -64,40 +75,44 @@ export const menstruationHistoryDetail = endpoint({
 export const menstruationPbac = endpoint({
   method: Method.get,
   path: ({ id }: { id: number }) => `patient/menstruation/pbac/${id}`,
-  params: inPath<{ id: number }>(),
+  params: inPath({ id: f.int() }),
   read: orNothing(MensesDetailBean2.fromJson),
   overlay: 'show',
 });
 
 // the blood loss of a period: counted pads and clots when useClotFlag is 1, an own estimate otherwise
-export type PbacLost =
-  | { id: number | undefined; lostSmall: number; lostBig: number; useClotFlag: 1 }
-  | { id: number | undefined; lostCust: number; useClotFlag: number };
+const pbacLost = either(
+  { id: f.int().orUndefined(), lostSmall: f.int(), lostBig: f.int(), useClotFlag: f.int().oneOf(1) },
+  { id: f.int().orUndefined(), lostCust: f.int(), useClotFlag: f.int() },
+);
+export type PbacLost = ShapeOf<typeof pbacLost>;
 
 export const postMenstruationPbacLost = endpoint({
   method: Method.post,
   path: 'patient/menstruation/pbac/lost',
-  params: inJson<PbacLost>(),
+  params: inJson(pbacLost),
   read: asIs,
   overlay: 'show',
 });
 
 // one day's row of the chart: its pad counts or its clot counts
-interface PbacDay {
-  userId: number | null;
-  historyId: number | undefined;
-  id: number | undefined;
-  recordDate: string | undefined;
-}
+const pbacDay = {
+  userId: f.int().orNull(),
+  historyId: f.int().orUndefined(),
+  id: f.int().orUndefined(),
+  recordDate: f.text().orUndefined(),
+};
 
-export type PbacUpdate =
-  | (PbacDay & { tamponOne: number; tamponThree: number; tamponFour: number })
-  | (PbacDay & { clotSmall: number; clotBig: number });
+const pbacUpdate = either(
+  { ...pbacDay, tamponOne: f.int(), tamponThree: f.int(), tamponFour: f.int() },
+  { ...pbacDay, clotSmall: f.int(), clotBig: f.int() },
+);
+export type PbacUpdate = ShapeOf<typeof pbacUpdate>;
 
 export const postMenstruationPbacUpdate = endpoint({
   method: Method.post,
   path: 'patient/menstruation/pbac/update',
-  params: inJson<PbacUpdate>(),
+  params: inJson(pbacUpdate),
   read: asIs,
   overlay: 'show',
 });

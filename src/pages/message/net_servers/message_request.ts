@@ -4,10 +4,13 @@ import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
-import { listReader } from '@/network/model_fields';
+import { f, listReader, type ParamsOf } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { asIs } from '@/network/send';
 import { Log } from '@/util/log';
-import type { CreateGroupModel } from '../models/create_group_model';
+
+import { CreateGroupModel } from '../models/create_group_model';
+
 import {
   MessageCommentModel,
   MessageDetailModel,
@@ -17,10 +20,10 @@ import {
 
 type OnError = (e: ErrorEntity) => void;
 
-interface Page {
-  current: number;
-  size: number;
-}
+const pageParams = {
+  current: f.int(),
+  size: f.int(),
+};
 
 // the new group's chat account
 function readWhole(body: unknown): ReadResult<number> {
@@ -35,7 +38,7 @@ export const getSystemMessageListRequest = endpoint({
   method: Method.get,
   path: 'patient/userMessage/page',
   // the notice classes of one kind ("system")
-  params: inQuery<Page & { type: string }>(),
+  params: inQuery({ ...pageParams, type: f.text() }),
   read: MessageSystemModel.fromJson,
   overlay: 'show',
 });
@@ -43,7 +46,7 @@ export const getSystemMessageListRequest = endpoint({
 export const getSystemMessageDetailListRequest = endpoint({
   method: Method.get,
   path: 'patient/userMessage/msgClassPage',
-  params: inQuery<Page & { type: string; msgClass: string }>(),
+  params: inQuery({ ...pageParams, type: f.text(), msgClass: f.text() }),
   read: MessageDetailModel.fromJson,
   overlay: 'show',
 });
@@ -51,7 +54,7 @@ export const getSystemMessageDetailListRequest = endpoint({
 export const messageRead = endpoint({
   method: Method.get,
   path: 'patient/userMessage/read',
-  params: inQuery<{ msgClass?: string }>(),
+  params: inQuery({ msgClass: f.text().optional() }),
   read: asIs,
   overlay: 'none',
 });
@@ -69,7 +72,7 @@ export function setMessageToReadRequest(
 export const getMessageCommentListRequest = endpoint({
   method: Method.get,
   path: 'patient/userMessage/comment',
-  params: inQuery<Page>(),
+  params: inQuery(pageParams),
   read: MessageCommentModel.fromJson,
   overlay: 'show',
 });
@@ -78,7 +81,7 @@ export const joinedGroups = endpoint({
   method: Method.get,
   path: 'patient/userChatGroup/getJoinedChatGroups',
   // the user's chat account and the search text
-  params: inQuery<{ accid: string; tname: string }>(),
+  params: inQuery({ accid: f.text(), tname: f.text() }),
   read: listReader(MyGroupModel.fromJson),
   overlay: 'none',
 });
@@ -93,36 +96,40 @@ export function getMyGroupListRequest(
 }
 
 // the member search
-export interface SearchUserPage extends Page {
-  userChatGroupListSearch: string;
+const searchUserPage = {
+  ...pageParams,
+  userChatGroupListSearch: f.text(),
   // the group being filled, null while one is made
-  tid: string | null;
-  ignoreUserAccId: (string | null)[];
-  userType: 'patient';
-}
+  tid: f.text().orNull(),
+  ignoreUserAccId: p.listOf(f.text().orNull()),
+  userType: f.text().oneOf('patient'),
+};
+export type SearchUserPage = ParamsOf<typeof searchUserPage>;
 
 export const getSearchUserListRequest = endpoint({
   method: Method.post,
   path: 'user/user/pageForUserChatGroup',
-  params: inJson<SearchUserPage>(),
+  params: inJson(searchUserPage),
   read: SearchUserModel.fromJson,
   overlay: 'show',
 });
 
 // the member pickers' follows or fans
-export interface FollowFansPage extends Page {
-  tid: string | null;
-  userType: 'patient';
-  userId: number | null;
+const followFansPageParams = {
+  ...pageParams,
+  tid: f.text().orNull(),
+  userType: f.text().oneOf('patient'),
+  userId: f.int().orNull(),
   // the chat accounts already chosen, only while there are some
-  selectedUserAccId?: string[];
-}
+  selectedUserAccId: f.textList().optional(),
+};
+export type FollowFansPage = ParamsOf<typeof followFansPageParams>;
 
 // A POST without the overlay, unlike the GET of the follow lists.
 export const myFollowUsers = endpoint({
   method: Method.post,
   path: 'user/userChatGroupMember/queryMyFollowUserPage',
-  params: inJson<FollowFansPage>(),
+  params: inJson(followFansPageParams),
   read: SearchUserModel.fromJson,
   overlay: 'none',
 });
@@ -130,7 +137,7 @@ export const myFollowUsers = endpoint({
 export const myFanUsers = endpoint({
   method: Method.post,
   path: 'user/userChatGroupMember/queryMyFansUserPage',
-  params: inJson<FollowFansPage>(),
+  params: inJson(followFansPageParams),
   read: SearchUserModel.fromJson,
   overlay: 'none',
 });
@@ -150,7 +157,7 @@ export function getMyFollowsFansListRequest(
 export const createChatGroup = endpoint({
   method: Method.post,
   path: 'user/userChatGroup/createChatGroup',
-  params: inModel<CreateGroupModel>(),
+  params: inModel(CreateGroupModel),
   read: readWhole,
   overlay: 'show',
 });
@@ -169,7 +176,7 @@ export function createChatGroupRequest(
 export const inviteGroupMembersRequest = endpoint({
   method: Method.post,
   path: 'user/userChatGroupMember/add',
-  params: inModel<CreateGroupModel>(),
+  params: inModel(CreateGroupModel),
   read: asIs,
   overlay: 'show',
 });

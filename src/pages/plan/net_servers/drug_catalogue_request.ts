@@ -2,7 +2,7 @@ import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';
 import { isReadFailure, type ReadResult } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { f, readList } from '@/network/model_fields';
 import { PlanCharDrugModel } from '../models/plan_char_drug_model';
 
 // The drug catalogue's one request, apart from the plan requests: the catalogue page (and what
@@ -25,7 +25,7 @@ reads(kinds.list(kinds.model(PlanCharDrugModel)), readCatalogue);
 export const searchDrug = endpoint({
   method: Method.get,
   path: 'patient/patient-daily-record/searchDrug',
-  params: inQuery<{ drugName?: string }>(),
+  params: inQuery({ drugName: f.text().optional() }),
   read: readCatalogue,
   overlay: 'show',
 });

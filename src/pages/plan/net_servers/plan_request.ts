@@ -6,7 +6,8 @@ import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
-import { listReader, readList } from '@/network/model_fields';
+import { f, listReader, type ParamsOf, readList } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { nothing } from '@/network/send';
 import { PlanDiaryModel } from '../models/plan_diary_model';
 import { PlanFolderModel, PlanPhotoModel } from '../models/plan_photo_model';
@@ -24,12 +25,12 @@ reads(kinds.object({ data: kinds.list(kinds.model(PlanPhotoModel)) }, ['data']),
 // medication plans. The ones other features send too live in the plan home.
 
 // a record's id as its model holds it (a missing one goes out as the bare key, or is left out of a body)
-type Id = number | null | undefined;
+const id = () => f.int().orNull().orUndefined();
 
 export const queryOnePlan = endpoint({
   method: Method.get,
   path: 'patient/patient-treatment-plan/queryOnePlanByPage',
-  params: inQuery<{ planId: number; current: number; size: number }>(),
+  params: inQuery({ planId: f.int(), current: f.int(), size: f.int() }),
   read: PlanDetailModel.fromJson,
   overlay: 'show',
 });
@@ -37,7 +38,7 @@ export const queryOnePlan = endpoint({
 export const doctorDetailRequest = endpoint({
   method: Method.get,
   path: 'patient/doctor/getDoctorInfo',
-  params: inQuery<{ doctorId: Id }>(),
+  params: inQuery({ doctorId: id() }),
   read: DoctorDetailModel.fromJson,
   overlay: 'none',
 });
@@ -45,7 +46,7 @@ export const doctorDetailRequest = endpoint({
 export const getRichRemind = endpoint({
   method: Method.get,
   path: 'patient/global-treatment-plan/getRichRemindById',
-  params: inQuery<{ id: Id }>(),
+  params: inQuery({ id: id() }),
   read: RichRemindModel.fromJson,
   overlay: 'show',
 });
@@ -53,7 +54,7 @@ export const getRichRemind = endpoint({
 export const GetReferralremindById = endpoint({
   method: Method.get,
   path: 'patient/patient-treatment-plan/getReferralremindById',
-  params: inQuery<{ id: Id }>(),
+  params: inQuery({ id: id() }),
   read: ReferralReminds.fromJson,
   overlay: 'show',
 });
@@ -61,7 +62,7 @@ export const GetReferralremindById = endpoint({
 export const getFoodDetail = endpoint({
   method: Method.get,
   path: 'patient/food/getFoodInfo',
-  params: inQuery<{ id: Id }>(),
+  params: inQuery({ id: id() }),
   read: FoodDetail.fromJson,
   overlay: 'show',
 });
@@ -69,7 +70,7 @@ export const getFoodDetail = endpoint({
 export const queryDiaryList = endpoint({
   method: Method.get,
   path: 'patient/patient-daily-record/queryDiaryList',
-  params: inQuery<{ currentPage: number; pageSize: number; patientId: Id }>(),
+  params: inQuery({ currentPage: f.int(), pageSize: f.int(), patientId: id() }),
   read: PlanDiaryModel.fromJson,
   overlay: 'show',
 });
@@ -77,7 +78,7 @@ export const queryDiaryList = endpoint({
 export const addDiary = endpoint({
   method: Method.post,
   path: 'patient/patient-daily-record/addDiary',
-  params: inJson<{ diary: string; recordDate: string }>(),
+  params: inJson({ diary: f.text(), recordDate: f.text() }),
   read: nothing,
   overlay: 'show',
 });
@@ -86,7 +87,7 @@ export const addDiary = endpoint({
 export const updateDiary = endpoint({
   method: Method.post,
   path: 'patient/patient-daily-record/updateDiary',
-  params: inJson<{ diary: string; id: Id }>(),
+  params: inJson({ diary: f.text(), id: id() }),
   read: nothing,
   overlay: 'show',
 });
@@ -94,7 +95,7 @@ export const updateDiary = endpoint({
 export const querySymptom = endpoint({
   method: Method.get,
   path: 'patient/patient-symptom/querySymptom',
-  params: inQuery<{ currentPage: number; pageSize: number; symptomName: string }>(),
+  params: inQuery({ currentPage: f.int(), pageSize: f.int(), symptomName: f.text() }),
   read: PlanSymptomModel.fromJson,
   overlay: 'show',
 });
@@ -102,21 +103,22 @@ export const querySymptom = endpoint({
 export const querySymptomLevel = endpoint({
   method: Method.get,
   path: 'patient/patient-symptom/querySymptomLevel',
-  params: inQuery<{ patientId: Id; recordDate: string }>(),
+  params: inQuery({ patientId: id(), recordDate: f.text() }),
   read: listReader(PlanSymptomLevelModel.fromJson),
   overlay: 'show',
 });
 
-export interface SymptomDay {
-  patientId: Id;
-  recordDate: string;
-  symptomLevels: { symptomId: Id; id: Id }[];
-}
+const symptomDay = {
+  patientId: id(),
+  recordDate: f.text(),
+  symptomLevels: p.list({ symptomId: id(), id: id() }),
+};
+export type SymptomDay = ParamsOf<typeof symptomDay>;
 
 export const addOrUpdateSymptom = endpoint({
   method: Method.post,
   path: 'patient/patient-symptom/addOrUpdateSymptom',
-  params: inJson<SymptomDay>(),
+  params: inJson(symptomDay),
   read: nothing,
   overlay: 'show',
 });
@@ -124,7 +126,7 @@ export const addOrUpdateSymptom = endpoint({
 export const queryFoldersCount = endpoint({
   method: Method.get,
   path: 'patient/patient-folder/queryFoldersCount',
-  params: inQuery<{ patientId: Id }>(),
+  params: inQuery({ patientId: id() }),
   read: listReader(PlanFolderModel.fromJson),
   overlay: 'none',
 });
@@ -133,7 +135,7 @@ export const queryFoldersCount = endpoint({
 export const queryFolderImages = endpoint({
   method: Method.get,
   path: 'patient/patient-folder/queryFolderImages',
-  params: inQuery<{ folderId: string; current: number; size: number }>(),
+  params: inQuery({ folderId: f.text(), current: f.int(), size: f.int() }),
   read: readFolderImages,
   overlay: 'show',
 });
@@ -142,20 +144,21 @@ export const queryFolderImages = endpoint({
 export const queryImageByDate = endpoint({
   method: Method.get,
   path: 'patient/patient-folder/queryImageByDate',
-  params: inQuery<{ patientId: Id; queryDate: string }>(),
+  params: inQuery({ patientId: id(), queryDate: f.text() }),
   read: listReader(PlanPhotoModel.fromJson),
   overlay: 'show',
 });
 
 // "folderId" is left out for the photos by date (folder "-1")
-export interface InFolder {
-  folderId?: string;
-}
+const inFolderParams = {
+  folderId: f.text().optional(),
+};
+export type InFolder = ParamsOf<typeof inFolderParams>;
 
 export const removeImages = endpoint({
   method: Method.post,
   path: 'patient/patient-folder/removeImages',
-  params: inJson<InFolder & { imageIds: number[] }>(),
+  params: inJson({ ...inFolderParams, imageIds: f.intList() }),
   read: nothing,
   overlay: 'show',
 });
@@ -163,7 +166,7 @@ export const removeImages = endpoint({
 export const moveBatch2Folder = endpoint({
   method: Method.post,
   path: 'patient/patient-folder/moveBatch2Folder',
-  params: inJson<InFolder & { imageIds: number[]; toFolderId: Id }>(),
+  params: inJson({ ...inFolderParams, imageIds: f.intList(), toFolderId: id() }),
   read: nothing,
   overlay: 'show',
 });
@@ -171,7 +174,7 @@ export const moveBatch2Folder = endpoint({
 export const removeImage = endpoint({
   method: Method.post,
   path: 'patient/patient-folder/removeImage',
-  params: inJson<{ imageId: Id; patientId: Id }>(),
+  params: inJson({ imageId: id(), patientId: id() }),
   read: nothing,
   overlay: 'show',
 });
@@ -179,7 +182,7 @@ export const removeImage = endpoint({
 export const queryDrugPlanDetail = endpoint({
   method: Method.get,
   path: 'patient/patient-drug-plan-remind-times/queryDrugPlanDetail',
-  params: inQuery<{ drugPlanId: Id }>(),
+  params: inQuery({ drugPlanId: id() }),
   read: DrugMode.fromJson,
   overlay: 'show',
 });
@@ -187,7 +190,11 @@ export const queryDrugPlanDetail = endpoint({
 export const stopDrugPlan = endpoint({
   method: Method.post,
   path: 'patient/patient-daily-record/stopDrugPlan',
-  params: inJson<{ planId: Id; delFlag: boolean; patientId: Id }>(),
+  params: inJson({
+    planId: id(),
+    delFlag: f.bool(),
+    patientId: id(),
+  }),
   read: nothing,
   overlay: 'show',
 });
@@ -195,7 +202,11 @@ export const stopDrugPlan = endpoint({
 export const openRemind = endpoint({
   method: Method.post,
   path: 'patient/patient-daily-record/openRemind',
-  params: inJson<{ planId: Id; isOpenRemind: boolean; patientId: Id }>(),
+  params: inJson({
+    planId: id(),
+    isOpenRemind: f.bool(),
+    patientId: id(),
+  }),
   read: nothing,
   overlay: 'show',
 });
@@ -203,34 +214,35 @@ export const openRemind = endpoint({
 export const deleteDrugPlanItem = endpoint({
   method: Method.delete,
   path: 'patient/patient-daily-record/deleteDrugPlanItem',
-  params: inQuery<{ drugPlanId: Id }>(),
+  params: inQuery({ drugPlanId: id() }),
   read: nothing,
   overlay: 'show',
 });
 
 // The drug and the times of its mode: the day's times, the weekdays (1 Monday … 7 Sunday) with
 // their time, or the first time with the step in days.
-export interface DrugPlanBody {
-  userId: number;
-  drugName: string;
-  drugDose: string;
-  doseUnit: string;
-  drugCycle: string;
-  drugFrequency: string;
-  remindTimesOfDay?: string[];
-  remindWeekDays?: number[];
-  remindTimeOfWeek?: string;
+const drugPlanBodyParams = {
+  userId: f.int(),
+  drugName: f.text(),
+  drugDose: f.text(),
+  doseUnit: f.text(),
+  drugCycle: f.text(),
+  drugFrequency: f.text(),
+  remindTimesOfDay: f.textList().optional(),
+  remindWeekDays: f.intList().optional(),
+  remindTimeOfWeek: f.text().optional(),
   // yyyy-MM-dd HH:mm:ss
-  firstRemindTime?: string;
-  step?: string;
+  firstRemindTime: f.text().optional(),
+  step: f.text().optional(),
   // the plan edited; absent on a new one
-  id?: Id;
-}
+  id: id().optional(),
+};
+export type DrugPlanBody = ParamsOf<typeof drugPlanBodyParams>;
 
 export const addDrugPlan = endpoint({
   method: Method.post,
   path: 'patient/patient-daily-record/addDrugPlan',
-  params: inJson<DrugPlanBody>(),
+  params: inJson(drugPlanBodyParams),
   read: nothing,
   overlay: 'show',
 });
@@ -238,7 +250,7 @@ export const addDrugPlan = endpoint({
 export const editDrugPlan = endpoint({
   method: Method.post,
   path: 'patient/patient-daily-record/editDrugPlan',
-  params: inJson<DrugPlanBody>(),
+  params: inJson(drugPlanBodyParams),
   read: nothing,
   overlay: 'show',
 });

@@ -2,7 +2,7 @@ import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { f, type ParamsOf, readList } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 import { ChatListModel } from '../models/chat_list_model';
 
@@ -13,17 +13,18 @@ function readChats(body: unknown): ReadResult<ChatListModel[]> {
 }
 reads(kinds.orNone(kinds.list(kinds.model(ChatListModel))), readChats);
 
-export interface SendTrail {
-  targetId: number | null;
-  targetType: 'private' | 'group';
-  trailId: number;
-}
+const sendTrailParams = {
+  targetId: f.int().orNull(),
+  targetType: f.text().oneOf('private', 'group'),
+  trailId: f.int(),
+};
+export type SendTrail = ParamsOf<typeof sendTrailParams>;
 
 // endTime: the last held conversation's "updateTime"; none for the first page
 export const getChatListData = endpoint({
   method: Method.get,
   path: 'patient/userChat/queryCloudSession',
-  params: inQuery<{ endTime: string | undefined }>(),
+  params: inQuery({ endTime: f.text().orUndefined() }),
   read: readChats,
   overlay: 'show',
 });
@@ -31,7 +32,7 @@ export const getChatListData = endpoint({
 export const sendTrailToUser = endpoint({
   method: Method.post,
   path: 'patient/dtTrailRecord/sendTrail',
-  params: inJson<SendTrail>(),
+  params: inJson(sendTrailParams),
   read: nothing,
   overlay: 'show',
 });

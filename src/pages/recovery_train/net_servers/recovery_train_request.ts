@@ -3,23 +3,23 @@ import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inForm, inModel, inPath, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { ReadFailure, type ReadResult } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { f, readList } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import {
-  type RecoveryTrainTemplateListModel,
+  RecoveryTrainTemplateListModel,
   RecoveryTrainTemplateModel,
   RecoveryTrainTemplateListModel as Train,
 } from '../models/recovery_train_template_model';
 
-interface Page {
-  current: number;
-  size: number;
-}
+const pageParams = {
+  current: f.int(),
+  size: f.int(),
+};
 
 // the training a change is about
-interface TrainRef {
-  trainId: number | undefined;
-}
+const trainRefParams = {
+  trainId: f.int().orUndefined(),
+};
 
 function readId(body: unknown): ReadResult<number> {
   return typeof body === 'number' && Number.isSafeInteger(body)
@@ -39,7 +39,7 @@ reads(kinds.orNone(kinds.list(kinds.model(Train))), readTrains);
 export const getRecoveryTrainTemplate = endpoint({
   method: Method.get,
   path: 'patient/rehabilitation_training/template',
-  params: inQuery<Page>(),
+  params: inQuery(pageParams),
   read: RecoveryTrainTemplateModel.fromJson,
   overlay: 'show',
 });
@@ -47,7 +47,7 @@ export const getRecoveryTrainTemplate = endpoint({
 export const templateDetail = endpoint({
   method: Method.get,
   path: ({ id }: { id: number }) => `patient/rehabilitation_training/template/${id}`,
-  params: inPath<{ id: number }>(),
+  params: inPath({ id: f.int() }),
   read: Train.fromJson,
   overlay: 'show',
 });
@@ -63,7 +63,7 @@ export function getRecoveryTrainTemplateDetail(
 export const addTemplateToMySelf = endpoint({
   method: Method.post,
   path: 'patient/rehabilitation_training/add_template',
-  params: inForm<{ templateId: number }>(),
+  params: inForm({ templateId: f.int() }),
   read: asIs,
   overlay: 'show',
 });
@@ -72,7 +72,7 @@ export const getMyTrain = endpoint({
   method: Method.get,
   path: 'patient/rehabilitation_training/my_train',
   // only the trainings of today, or all of them
-  params: inQuery<Page & { onlyToday: boolean }>(),
+  params: inQuery({ ...pageParams, onlyToday: f.bool() }),
   read: RecoveryTrainTemplateModel.fromJson,
   overlay: 'show',
 });
@@ -81,7 +81,7 @@ export const getMyTrain = endpoint({
 export const addTrainRequest = endpoint({
   method: Method.post,
   path: 'patient/rehabilitation_training/add_train',
-  params: inModel<RecoveryTrainTemplateListModel>(),
+  params: inModel(RecoveryTrainTemplateListModel),
   read: readId,
   overlay: 'show',
 });
@@ -89,7 +89,7 @@ export const addTrainRequest = endpoint({
 export const updateTrainRequest = endpoint({
   method: Method.post,
   path: 'patient/rehabilitation_training/update_train',
-  params: inModel<RecoveryTrainTemplateListModel>(),
+  params: inModel(RecoveryTrainTemplateListModel),
   read: asIs,
   overlay: 'show',
 });
@@ -98,7 +98,7 @@ export const updateTrainStatusRequest = endpoint({
   method: Method.post,
   path: 'patient/rehabilitation_training/update_train_status',
   // "Active" or "Inactive"
-  params: inForm<TrainRef & { status: string }>(),
+  params: inForm({ ...trainRefParams, status: f.text() }),
   read: asIs,
   overlay: 'show',
 });
@@ -106,7 +106,7 @@ export const updateTrainStatusRequest = endpoint({
 export const deleteMyTrainRequest = endpoint({
   method: Method.delete,
   path: 'patient/rehabilitation_training/remove',
-  params: inForm<TrainRef>(),
+  params: inForm(trainRefParams),
   read: asIs,
   overlay: 'show',
 });
@@ -114,7 +114,7 @@ export const deleteMyTrainRequest = endpoint({
 export const addActionRecordRequest = endpoint({
   method: Method.post,
   path: 'patient/rehabilitation_training/add_action_record',
-  params: inForm<TrainRef>(),
+  params: inForm(trainRefParams),
   read: readTrains,
   overlay: 'show',
 });

@@ -1,5 +1,6 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import { f, type ParamsOf } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { RumourList, RumourRecord } from '../models/rumour_models';
 
@@ -9,7 +10,7 @@ import { RumourList, RumourRecord } from '../models/rumour_models';
 export const getRefuteRumourToday = endpoint({
   method: Method.get,
   path: 'patient/refuteRumor/getRefuteRumorToday',
-  params: inQuery<{ userId: number; refuteId: number | null }>(),
+  params: inQuery({ userId: f.int(), refuteId: f.int().orNull() }),
   read: RumourRecord.fromJson,
   overlay: 'show',
 });
@@ -18,7 +19,7 @@ export const getRefuteRumourToday = endpoint({
 export const getRefuteRumourHistory = endpoint({
   method: Method.get,
   path: 'patient/refuteRumor/getRefuteRumorHistory',
-  params: inQuery<{ current: number; size: number; showTime?: string }>(),
+  params: inQuery({ current: f.int(), size: f.int(), showTime: f.text().optional() }),
   read: RumourList.fromJson,
   overlay: 'show',
 });
@@ -26,22 +27,23 @@ export const getRefuteRumourHistory = endpoint({
 export const getDoEditPageView = endpoint({
   method: Method.get,
   path: 'patient/refuteRumor/doEditPageView',
-  params: inQuery<{ id: number }>(),
+  params: inQuery({ id: f.int() }),
   read: asIs,
   overlay: 'none',
 });
 
 // flag: 1 answered right, 0 wrong
-export interface RumourAnswer {
-  userId: number;
-  refuteId: number;
-  flag: 0 | 1;
-}
+const rumourAnswerParams = {
+  userId: f.int(),
+  refuteId: f.int(),
+  flag: f.int().oneOf(0, 1),
+};
+export type RumourAnswer = ParamsOf<typeof rumourAnswerParams>;
 
 export const putUpdateResult = endpoint({
   method: Method.post,
   path: 'patient/refuteRumor/doUpdateResult',
-  params: inJson<RumourAnswer>(),
+  params: inJson(rumourAnswerParams),
   read: asIs,
   overlay: 'none',
 });

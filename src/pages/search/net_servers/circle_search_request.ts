@@ -2,21 +2,22 @@ import { ArticleModel } from '@/domain/article_post/models/article_model';
 import { CircleTopicModel } from '@/domain/circle/circle_topic_model';
 import {
   SearchCircleModel,
-  type SearchKind,
+  SearchKind,
   SearchRedPointModel,
   SearchUserModel,
 } from '@/domain/search/search_models';
 import { Method } from '@/network/api_manager';
 import { endpoint, inQuery, readAs } from '@/network/endpoint';
-import { listReader } from '@/network/model_fields';
+import { f, listReader, type ParamsOf } from '@/network/model_fields';
 
 // The search query, its keys in the order they go out.
-export interface SearchQuery {
-  current: number;
-  size: number;
-  content: string;
-  type: SearchKind;
-}
+const searchQueryParams = {
+  current: f.int(),
+  size: f.int(),
+  content: f.text(),
+  type: f.text().oneOf(...Object.values(SearchKind)),
+};
+export type SearchQuery = ParamsOf<typeof searchQueryParams>;
 
 export function searchQuery(current: number, content: string, type: SearchKind, size = 20): SearchQuery {
   return { current, size, content, type };
@@ -27,7 +28,7 @@ export function searchQuery(current: number, content: string, type: SearchKind, 
 export const circleSearchUserListRequest = endpoint({
   method: Method.get,
   path: 'patient/workBenchConfig/patientSearch',
-  params: inQuery<SearchQuery>(),
+  params: inQuery(searchQueryParams),
   read: SearchUserModel.fromJson,
   overlay: 'show',
 });
@@ -40,7 +41,7 @@ export const circleSearchCircleListRequest = readAs(circleSearchUserListRequest,
 export const isHavingDataListListRequest = endpoint({
   method: Method.get,
   path: 'patient/workBenchConfig/patientIsHavingDataList',
-  params: inQuery<{ content: string }>(),
+  params: inQuery({ content: f.text() }),
   read: listReader(SearchRedPointModel.fromJson),
   overlay: 'show',
 });

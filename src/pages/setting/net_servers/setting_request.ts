@@ -1,5 +1,6 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inQuery, noParams } from '@/network/endpoint';
+import { f } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { SettingVersionModel } from '../models/setting_models';
 
@@ -23,7 +24,11 @@ export const loginOut = endpoint({
 export const getVersionUpdate = endpoint({
   method: Method.get,
   path: 'user/versionLog/index',
-  params: inQuery<{ version: string; clientType: 'ios' | 'Android'; userType: 'patient' }>(),
+  params: inQuery({
+    version: f.text(),
+    clientType: f.text().oneOf('ios', 'Android'),
+    userType: f.text().oneOf('patient'),
+  }),
   read: SettingVersionModel.fromJson,
   overlay: 'show',
 });
@@ -31,13 +36,13 @@ export const getVersionUpdate = endpoint({
 export const bindWechatRequest = endpoint({
   method: Method.get,
   path: 'user/user/changeOpenId',
-  params: inQuery<{
-    userId: number;
-    openId: string | undefined;
-    nickName: string | undefined;
-    avatarUrl: string | undefined;
-    userType: 'patient';
-  }>(),
+  params: inQuery({
+    userId: f.int(),
+    openId: f.text().orUndefined(),
+    nickName: f.text().orUndefined(),
+    avatarUrl: f.text().orUndefined(),
+    userType: f.text().oneOf('patient'),
+  }),
   read: asIs,
   overlay: 'show',
 });
@@ -46,7 +51,7 @@ export const bindWechatRequest = endpoint({
 export const cancelBindWechatRequest = endpoint({
   method: Method.get,
   path: 'user/user/cancelOpenId',
-  params: inQuery<Record<string, never>>(),
+  params: inQuery({}),
   read: asIs,
   overlay: 'show',
 });
@@ -54,7 +59,7 @@ export const cancelBindWechatRequest = endpoint({
 export const cancelUser = endpoint({
   method: Method.get,
   path: 'user/user/cancelUser',
-  params: inQuery<Record<string, never>>(),
+  params: inQuery({}),
   read: asIs,
   overlay: 'show',
 });
@@ -62,7 +67,7 @@ export const cancelUser = endpoint({
 export const sendLoginVerify = endpoint({
   method: Method.get,
   path: 'user/sms/sendLoginVerify',
-  params: inQuery<{ phone: string }>(),
+  params: inQuery({ phone: f.text() }),
   read: asIs,
   overlay: 'show',
 });
@@ -70,7 +75,7 @@ export const sendLoginVerify = endpoint({
 export const sendBindPhoneMsg = endpoint({
   method: Method.get,
   path: 'user/sms/sendBindPhoneMsg',
-  params: inQuery<{ phone: string }>(),
+  params: inQuery({ phone: f.text() }),
   read: asIs,
   overlay: 'show',
 });
@@ -79,7 +84,11 @@ export const sendBindPhoneMsg = endpoint({
 export const checkVerifyCode = endpoint({
   method: Method.get,
   path: 'user/sms/checkVerifyCode',
-  params: inQuery<{ phone: string; verifyCode: string; checkType: 'common' | 'bindPhone' }>(),
+  params: inQuery({
+    phone: f.text(),
+    verifyCode: f.text(),
+    checkType: f.text().oneOf('common', 'bindPhone'),
+  }),
   read: asIs,
   overlay: 'show',
 });
@@ -87,7 +96,7 @@ export const checkVerifyCode = endpoint({
 export const changePhone = endpoint({
   method: Method.get,
   path: 'user/user/changePhone',
-  params: inQuery<{ phone: string; oldPhone: string | undefined; userType: 'patient' }>(),
+  params: inQuery({ phone: f.text(), oldPhone: f.text().orUndefined(), userType: f.text().oneOf('patient') }),
   read: asIs,
   overlay: 'show',
 });

@@ -2,11 +2,13 @@ import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inModel, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
+import { f, type ParamsOf } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { nothing } from '@/network/send';
 import type { TargetRecordListModel } from '../batch_add_target/models/target_record_list_model';
 import { getTargetList, type TargetDay } from '../batch_add_target/net_servers/target_batch_request';
 import { CustomTargetListModel, CustomTargetModel } from '../models/custom_index_model';
-import type { CustomTargetAddBody } from '../models/custom_target_add_body';
+import { CustomTargetAddBody } from '../models/custom_target_add_body';
 import { TargetRecognizeModel } from '../models/target_recognize_model';
 
 type OnError = (e: ErrorEntity) => void;
@@ -32,7 +34,7 @@ export function getMyTargetList(
 export const getCalendarPoints = endpoint({
   method: Method.get,
   path: 'patient/body/getCalendarPoints',
-  params: inQuery<{ userId: number | undefined; startDate: string; endDate: string }>(),
+  params: inQuery({ userId: f.int().orUndefined(), startDate: f.text(), endDate: f.text() }),
   read: dayTexts,
   overlay: 'none',
 });
@@ -40,21 +42,22 @@ export const getCalendarPoints = endpoint({
 export const getCustomTargetList = endpoint({
   method: Method.post,
   path: 'patient/healthTarget/patientList',
-  params: inJson<{ targetName: string }>(),
+  params: inJson({ targetName: f.text() }),
   read: CustomTargetModel.listFromJson,
   overlay: 'show',
 });
 
 // The indicators the user records: the whole choice ("deleteAll" true clears it first).
-export interface ShownTargets {
-  deleteAll: boolean;
-  requests: { targetId: number | null; userId: number | undefined }[];
-}
+const shownTargets = {
+  deleteAll: f.bool(),
+  requests: p.list({ targetId: f.int().orNull(), userId: f.int().orUndefined() }),
+};
+export type ShownTargets = ParamsOf<typeof shownTargets>;
 
 export const addShowTargets = endpoint({
   method: Method.post,
   path: 'patient/body/addShowTargets',
-  params: inJson<ShownTargets>(),
+  params: inJson(shownTargets),
   read: nothing,
   overlay: 'none',
 });
@@ -63,7 +66,7 @@ export const addShowTargets = endpoint({
 export const createCustomTarget = endpoint({
   method: Method.post,
   path: 'patient/body/addCustomTarget',
-  params: inModel<CustomTargetAddBody>(),
+  params: inModel(CustomTargetAddBody),
   read: CustomTargetListModel.fromJson,
   overlay: 'show',
 });
@@ -72,7 +75,7 @@ export const createCustomTarget = endpoint({
 export const recognitionAddTarget = endpoint({
   method: Method.post,
   path: 'patient/body/recognitionAddTarget',
-  params: inJson<{ id: number | null }>(),
+  params: inJson({ id: f.int().orNull() }),
   read: TargetRecognizeModel.listFromJson,
   overlay: 'show',
 });

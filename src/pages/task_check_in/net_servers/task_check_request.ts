@@ -1,5 +1,6 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inForm, inModel, inQuery } from '@/network/endpoint';
+import { f } from '@/network/model_fields';
 import { asIs, nothing } from '@/network/send';
 import { CreateTaskModel } from '../models/create_task_model';
 
@@ -9,7 +10,7 @@ import { CreateTaskModel } from '../models/create_task_model';
 export const getTaskDetail = endpoint({
   method: Method.get,
   path: 'patient/qx-check-in-task/getTask',
-  params: inQuery<{ id: number }>(),
+  params: inQuery({ id: f.int() }),
   read: CreateTaskModel.fromJson,
   overlay: 'none',
 });
@@ -18,7 +19,7 @@ export const getTaskDetail = endpoint({
 export const postCreateTask = endpoint({
   method: Method.post,
   path: 'patient/qx-check-in-task/createTask',
-  params: inModel<CreateTaskModel>(),
+  params: inModel(CreateTaskModel),
   read: asIs,
   overlay: 'show',
 });
@@ -27,7 +28,7 @@ export const postCreateTask = endpoint({
 export const postUpdateTask = endpoint({
   method: Method.post,
   path: 'patient/qx-check-in-task/updateTask',
-  params: inModel<CreateTaskModel>(),
+  params: inModel(CreateTaskModel),
   read: asIs,
   overlay: 'show',
 });
@@ -35,7 +36,7 @@ export const postUpdateTask = endpoint({
 export const deleteTask = endpoint({
   method: Method.delete,
   path: 'patient/qx-check-in-task/deleteTask',
-  params: inForm<{ id: number }>(),
+  params: inForm({ id: f.int() }),
   read: asIs,
   overlay: 'show',
 });
@@ -44,7 +45,7 @@ export const deleteTask = endpoint({
 export const postCheckIn = endpoint({
   method: Method.post,
   path: 'patient/qx-check-in-log/checkIn',
-  params: inForm<{ taskId: number | undefined }>(),
+  params: inForm({ taskId: f.int().orUndefined() }),
   read: nothing,
   overlay: 'none',
 });
@@ -53,7 +54,7 @@ export const postCheckIn = endpoint({
 export const cancelCheckIn = endpoint({
   method: Method.put,
   path: 'patient/qx-check-in-log/cancelCheckIn',
-  params: inForm<{ taskId: number | undefined; date: string }>(),
+  params: inForm({ taskId: f.int().orUndefined(), date: f.text() }),
   read: nothing,
   overlay: 'none',
 });

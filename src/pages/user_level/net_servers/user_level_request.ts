@@ -1,6 +1,7 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inQuery, noParams } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
+import { f, type ParamsOf } from '@/network/model_fields';
 import { DailyQuestListModel } from '../models/daily_quest_list_model';
 import { UserRankListModel, UserRankModel } from '../models/user_rank_list_model';
 
@@ -13,15 +14,16 @@ export const LEVEL_PAGE_SIZE = 10;
 export type RankingType = number;
 
 // a page of a level list
-export interface LevelPage {
-  currentPage: number;
-  pageSize: number;
-}
+const levelPageParams = {
+  currentPage: f.int(),
+  pageSize: f.int(),
+};
+export type LevelPage = ParamsOf<typeof levelPageParams>;
 
 export const getDailyQuestRequest = endpoint({
   method: Method.get,
   path: 'patient/level/getUserMissionEveryDay',
-  params: inQuery<LevelPage>(),
+  params: inQuery(levelPageParams),
   read: DailyQuestListModel.fromJson,
   overlay: 'show',
 });
@@ -29,7 +31,7 @@ export const getDailyQuestRequest = endpoint({
 export const getUserQuestRequest = endpoint({
   method: Method.get,
   path: 'patient/level/getUserMission',
-  params: inQuery<LevelPage>(),
+  params: inQuery(levelPageParams),
   read: DailyQuestListModel.fromJson,
   overlay: 'show',
 });
@@ -37,7 +39,7 @@ export const getUserQuestRequest = endpoint({
 export const rankingToday = endpoint({
   method: Method.get,
   path: 'patient/level/getUserRankingEveryDay',
-  params: inQuery<LevelPage>(),
+  params: inQuery(levelPageParams),
   read: UserRankListModel.fromJson,
   overlay: 'show',
 });
@@ -45,7 +47,7 @@ export const rankingToday = endpoint({
 export const ranking = endpoint({
   method: Method.get,
   path: 'patient/level/getUserRanking',
-  params: inQuery<LevelPage>(),
+  params: inQuery(levelPageParams),
   read: UserRankListModel.fromJson,
   overlay: 'show',
 });

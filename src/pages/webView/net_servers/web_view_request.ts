@@ -1,36 +1,39 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inJson } from '@/network/endpoint';
+import { f, type ParamsOf } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 
 // Hiding authors or content, and reporting, from the web pages' sheets.
 
 // hiding an author ("User", bizId the author) or the content itself ("Article")
-export interface Block {
-  bizId: number | null;
-  bizType: string | null;
-  shieldType: 'User' | 'Article';
-}
+const blockParams = {
+  bizId: f.int().orNull(),
+  bizType: f.text().orNull(),
+  shieldType: f.text().oneOf('User', 'Article'),
+};
+export type Block = ParamsOf<typeof blockParams>;
 
 export const blockRequest = endpoint({
   method: Method.post,
   path: 'user/shield/add',
-  params: inJson<Block>(),
+  params: inJson(blockParams),
   read: asIs,
   overlay: 'show',
 });
 
 // a report of an article or a post, or of one of its comments
-export interface Report {
-  bizId: number | null;
-  bizType: string | null;
-  commentId?: number | null;
-  reportReason: string;
-}
+const reportParams = {
+  bizId: f.int().orNull(),
+  bizType: f.text().orNull(),
+  commentId: f.int().orNull().optional(),
+  reportReason: f.text(),
+};
+export type Report = ParamsOf<typeof reportParams>;
 
 export const reportRequest = endpoint({
   method: Method.post,
   path: 'patient/report/add',
-  params: inJson<Report>(),
+  params: inJson(reportParams),
   read: asIs,
   overlay: 'show',
 });

@@ -1,15 +1,15 @@
 import { PayModel } from '@/domain/payment/pay_model';
 import { Method } from '@/network/api_manager';
 import { type BodyKind, bodyKindOf, kinds, listKind, reads } from '@/network/body_kind';
-import { endpoint, inForm, inModel, inQuery, noParams } from '@/network/endpoint';
+import { either, endpoint, inForm, inModel, inQuery, noParams, type ShapeOf } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { ReadFailure } from '@/network/json_read';
-import { readList } from '@/network/model_fields';
+import { f, type ParamsOf, readList } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 import { Loading } from '@/util/loading';
 import {
-  type WishAddModel,
+  WishAddModel,
   WishPriceModel,
   WishRankListModel,
   WishRankModel,
@@ -20,10 +20,11 @@ import {
 
 type OnError = (e: ErrorEntity) => void;
 
-interface Page {
-  current: number;
-  size: number;
-}
+const pageParams = {
+  current: f.int(),
+  size: f.int(),
+};
+type Page = ParamsOf<typeof pageParams>;
 
 const empty = (body: unknown) => body === null || body === undefined || body === '';
 // an empty body is no pay data
@@ -70,19 +71,22 @@ export const getMoySetting = endpoint({
 export const postMoySetting = endpoint({
   method: Method.post,
   path: 'patient/moy/setting',
-  params: inModel<WoodenFishSettingsModel>(),
+  params: inModel(WoodenFishSettingsModel),
   read: nothing,
   overlay: 'none',
 });
 
 // a skin unlocked with points, or paid for through the channel
-export type MoyUnlock =
-  { type: 'point'; skinName: string } | { type: 'crash'; skinName: string; payChannel: string };
+const moyUnlock = either(
+  { type: f.text().oneOf('point'), skinName: f.text() },
+  { type: f.text().oneOf('crash'), skinName: f.text(), payChannel: f.text() },
+);
+export type MoyUnlock = ShapeOf<typeof moyUnlock>;
 
 export const postMoyUnlock = endpoint({
   method: Method.post,
   path: 'patient/moy/unlock',
-  params: inForm<MoyUnlock>(),
+  params: inForm(moyUnlock),
   read: payOrNull,
   overlay: 'show',
 });
@@ -99,7 +103,7 @@ export const getWishPrice = endpoint({
   method: Method.get,
   path: 'patient/wish/wishPrice',
   // "my": the skins' prices; "wish": the wishes'
-  params: inQuery<{ setType: 'my' | 'wish' }>(),
+  params: inQuery({ setType: f.text().oneOf('my', 'wish') }),
   read: listOrEmpty(WishPriceModel.fromJson),
   overlay: 'none',
 });
@@ -107,7 +111,7 @@ export const getWishPrice = endpoint({
 export const postAddWish = endpoint({
   method: Method.post,
   path: 'patient/wish/addWish',
-  params: inModel<WishAddModel>(),
+  params: inModel(WishAddModel),
   read: payOrNull,
   overlay: 'show',
 });
@@ -115,7 +119,7 @@ export const postAddWish = endpoint({
 export const wishUseRecord = endpoint({
   method: Method.get,
   path: 'patient/wish/queryWishUseRecord',
-  params: inQuery<Page>(),
+  params: inQuery(pageParams),
   read: WishUseRecordModel.fromJson,
   overlay: 'none',
 });
@@ -150,7 +154,7 @@ export function wishOrderStatus(
 export const wishRank = endpoint({
   method: Method.get,
   path: 'patient/wish/queryWishRank',
-  params: inQuery<Page>(),
+  params: inQuery(pageParams),
   read: WishRankListModel.fromJson,
   overlay: 'none',
 });

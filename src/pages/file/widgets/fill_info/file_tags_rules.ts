@@ -1,3 +1,4 @@
+import { f, type ParamsOf } from '@/network/model_fields';
 import { FileSelectType } from '../../models/file_fill_core';
 import { FileInfoSubTagListModel, FileInfoTagListModel } from '../../models/file_info_model';
 import { type FileTagList, FileTagListModel } from '../../models/file_tag_model';
@@ -56,11 +57,8 @@ export function chosenGroups(groups: readonly FileTagList[]): FileInfoTagListMod
   return out;
 }
 
-export interface TagRelation {
-  patientId: number | null;
-  tagType: unknown;
-  sysTagId: number | undefined;
-}
+export const tagRelation = { patientId: f.int().orNull(), tagType: f.any(), sysTagId: f.int().orUndefined() };
+export type TagRelation = ParamsOf<typeof tagRelation>;
 
 export function tagRelations(groups: readonly FileTagList[], patientId: number | undefined): TagRelation[] {
   const out: TagRelation[] = [];

@@ -1,22 +1,25 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
+import { f, type ParamsOf } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { nothing, readTextOrEmpty } from '@/network/send';
 import { DoctorCreateOrderModel, DoctorServiceModel } from '../models/doctor_order_models';
 
 // the consultation asked for: the illness, its pictures, and whether the doctor may see the history
-export interface ConsultOrder {
-  isAllowedHistory: boolean;
-  doctorId: number | undefined;
-  questionDesc: string;
-  imgList: { imageUrl: string }[];
-}
+const consultOrder = {
+  isAllowedHistory: f.bool(),
+  doctorId: f.int().orUndefined(),
+  questionDesc: f.text(),
+  imgList: p.list({ imageUrl: f.text() }),
+};
+export type ConsultOrder = ParamsOf<typeof consultOrder>;
 
 // The paid consultation: creating the order and what the pay page shows. Every
 // request shows the overlay.
 export const addOrderRequest = endpoint({
   method: Method.post,
   path: 'patient/patient-order/addOrder',
-  params: inJson<ConsultOrder>(),
+  params: inJson(consultOrder),
   read: DoctorCreateOrderModel.fromJson,
   overlay: 'show',
 });
@@ -24,7 +27,7 @@ export const addOrderRequest = endpoint({
 export const getDoctorServiceInfoRequest = endpoint({
   method: Method.get,
   path: 'patient/doctor/getDoctorServiceInfo',
-  params: inQuery<{ doctorId: number | undefined }>(),
+  params: inQuery({ doctorId: f.int().orUndefined() }),
   read: DoctorServiceModel.fromJson,
   overlay: 'show',
 });
@@ -32,7 +35,7 @@ export const getDoctorServiceInfoRequest = endpoint({
 export const getBuyNoticeRequest = endpoint({
   method: Method.get,
   path: 'patient/patient-order/buyNotice',
-  params: inQuery<{ doctorId: number | undefined }>(),
+  params: inQuery({ doctorId: f.int().orUndefined() }),
   read: readTextOrEmpty,
   overlay: 'show',
 });
@@ -41,7 +44,7 @@ export const getBuyNoticeRequest = endpoint({
 export const updateOrderAllowRequest = endpoint({
   method: Method.put,
   path: 'patient/patient-order/updateOrderAllow',
-  params: inJson<{ orderId: string; type: 'question'; allow: boolean }>(),
+  params: inJson({ orderId: f.text(), type: f.text().oneOf('question'), allow: f.bool() }),
   read: nothing,
   overlay: 'show',
 });

@@ -1,8 +1,9 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inModel, inPath } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
+import { f } from '@/network/model_fields';
 import { ScanDoctorInfoModel } from '../models/scan_doctor_info_model';
-import { ScanResultModel, type ScanSubmitModel } from '../models/scan_submit_model';
+import { ScanResultModel, ScanSubmitModel } from '../models/scan_submit_model';
 
 type OnError = (e: ErrorEntity) => void;
 
@@ -10,7 +11,7 @@ type OnError = (e: ErrorEntity) => void;
 export const submitPatientInfoRequest = endpoint({
   method: Method.post,
   path: 'patient/scan-code/scanSubmit',
-  params: inModel<ScanSubmitModel>(),
+  params: inModel(ScanSubmitModel),
   read: ScanResultModel.fromJson,
   overlay: 'show',
 });
@@ -25,7 +26,7 @@ function scanSegment(value: string): string | undefined {
 export const scanHome = endpoint({
   method: Method.get,
   path: ({ segment }: { segment: string }) => `patient/scan-code/scanHome/${segment}`,
-  params: inPath<{ segment: string }>(),
+  params: inPath({ segment: f.text() }),
   read: ScanDoctorInfoModel.fromJson,
   overlay: 'show',
 });

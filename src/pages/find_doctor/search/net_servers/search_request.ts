@@ -1,6 +1,8 @@
 import { Method } from '@/network/api_manager';
 import { type CallOptions, endpoint, inQuery } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
+import { f, type ParamsOf } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { DoctorSearchModel } from '../models/doctor_search_model';
 import { HospitalDetailModel } from '../models/hospital_detail_model';
 import { HospitalDoctorModel } from '../models/hospital_doctor_model';
@@ -11,21 +13,22 @@ type Loading = { isLoading?: boolean };
 const overlayOf = (isLoading: boolean): CallOptions => ({ overlay: isLoading ? 'show' : 'none' });
 
 // the keyword and the region's codes of the directory search
-export interface DoctorSearch {
-  current: number;
-  size: number;
-  selectKeyword: string | null;
-  province: string;
-  city: string;
-  county: string;
+const doctorSearch = {
+  current: f.int(),
+  size: f.int(),
+  selectKeyword: f.text().orNull(),
+  province: f.text(),
+  city: f.text(),
+  county: f.text(),
   // always sent, never with a value
-  recommend: null;
-}
+  recommend: p.none(),
+};
+export type DoctorSearch = ParamsOf<typeof doctorSearch>;
 
 export const searchDoctor = endpoint({
   method: Method.get,
   path: 'patient/hospital/searchDoctor',
-  params: inQuery<DoctorSearch>(),
+  params: inQuery(doctorSearch),
   read: DoctorSearchModel.fromJson,
   overlay: 'none',
 });
@@ -43,7 +46,7 @@ export function searchDoctorRequest(
 export const hospitalDetailRequest = endpoint({
   method: Method.get,
   path: 'patient/hospital/hospitalInfoId',
-  params: inQuery<{ hospitalId: number }>(),
+  params: inQuery({ hospitalId: f.int() }),
   read: HospitalDetailModel.fromJson,
   overlay: 'show',
 });
@@ -52,7 +55,7 @@ export const hospitalDetailRequest = endpoint({
 export const hospitalDoctorListRequest = endpoint({
   method: Method.get,
   path: 'patient/doctor/selectDoctorList',
-  params: inQuery<{ hospitalId: number; departmentId: number; current: number; size: number }>(),
+  params: inQuery({ hospitalId: f.int(), departmentId: f.int(), current: f.int(), size: f.int() }),
   read: HospitalDoctorModel.fromJson,
   overlay: 'none',
 });

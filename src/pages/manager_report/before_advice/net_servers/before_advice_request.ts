@@ -2,6 +2,7 @@ import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
+import { f } from '@/network/model_fields';
 import { BeforeAdviceDetailModel } from '../models/before_advice_models';
 
 function readAdvice(body: unknown): ReadResult<BeforeAdviceDetailModel> {
@@ -14,7 +15,7 @@ reads(kinds.orNone(kinds.model(BeforeAdviceDetailModel)), readAdvice);
 export const getBeforeAdvice = endpoint({
   method: Method.get,
   path: 'patient/healthRecord/getBeforeTreatment',
-  params: inQuery<{ patientId: number | null; adviceId: number }>(),
+  params: inQuery({ patientId: f.int().orNull(), adviceId: f.int() }),
   read: readAdvice,
   overlay: 'show',
 });

@@ -2,6 +2,8 @@ import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery } from '@/network/endpoint';
 import type { JsonObject, ReadResult } from '@/network/json_read';
+import { f, type ParamsOf } from '@/network/model_fields';
+import { p } from '@/network/param_fields';
 import { asIs } from '@/network/send';
 import { ManagerHealthRecordModel } from '../models/manager_health_record_model';
 
@@ -15,49 +17,50 @@ export const getHealthRecord = endpoint({
   method: Method.get,
   path: 'patient/healthRecord/getHealthRecord',
   // recordDate: "yyyy-MM-dd"
-  params: inQuery<{ patientId: number | null; recordDate: string }>(),
+  params: inQuery({ patientId: f.int().orNull(), recordDate: f.text() }),
   read: readRecord,
   overlay: 'show',
 });
 
 // One day's record as the service takes it; the measurements are texts as the user typed them.
-export interface HealthRecordSave {
-  patientId: number | null;
+const healthRecordSave = {
+  patientId: f.int().orNull(),
   // "yyyy-MM-dd HH:mm:ss"
-  recordDate: string;
-  adviceId: number | null;
-  weight: string | null;
-  asleepTime: string | null;
-  wakeTime: string | null;
-  asleepFor: string | null;
-  systolicPressure: string | null;
-  diastolicPressure: string | null;
-  stepNumber: string | null;
-  heartRate: string | null;
-  blooGlucoseBefor: string | null;
-  blooGlucoseAfter: string | null;
-  mood: string | null;
+  recordDate: f.text(),
+  adviceId: f.int().orNull(),
+  weight: f.text().orNull(),
+  asleepTime: f.text().orNull(),
+  wakeTime: f.text().orNull(),
+  asleepFor: f.text().orNull(),
+  systolicPressure: f.text().orNull(),
+  diastolicPressure: f.text().orNull(),
+  stepNumber: f.text().orNull(),
+  heartRate: f.text().orNull(),
+  blooGlucoseBefor: f.text().orNull(),
+  blooGlucoseAfter: f.text().orNull(),
+  mood: f.text().orNull(),
   // 1 with symptoms, 1 in a period
-  hasSymptom: number;
-  intoPeriod: number;
+  hasSymptom: f.int(),
+  intoPeriod: f.int(),
   // a record the service holds already
-  id?: number;
+  id: f.int().optional(),
   // with symptoms only: each as ManagerHealthRecordSymptom writes it, and their level ids joined by ","
-  symptoms?: JsonObject[];
-  symptomLevelIds?: string;
+  symptoms: p.listOf(p.json<JsonObject>()).optional(),
+  symptomLevelIds: f.text().optional(),
   // in a period only
-  periodPain?: string | null;
-  periodVolume?: string | null;
-  periodThickness?: string | null;
-  periodBloodClot?: string | null;
-  perodColor?: string | null;
-  other?: string | null;
-}
+  periodPain: f.text().orNull().optional(),
+  periodVolume: f.text().orNull().optional(),
+  periodThickness: f.text().orNull().optional(),
+  periodBloodClot: f.text().orNull().optional(),
+  perodColor: f.text().orNull().optional(),
+  other: f.text().orNull().optional(),
+};
+export type HealthRecordSave = ParamsOf<typeof healthRecordSave>;
 
 export const saveRecord = endpoint({
   method: Method.post,
   path: 'patient/healthRecord/healthRecord/addHealthRecord',
-  params: inJson<HealthRecordSave>(),
+  params: inJson(healthRecordSave),
   read: asIs,
   overlay: 'show',
 });

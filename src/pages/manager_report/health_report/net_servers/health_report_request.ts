@@ -2,6 +2,7 @@ import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
+import { f } from '@/network/model_fields';
 import { HealthReportModel } from '../models/health_report_model';
 
 // a week without a report answers nothing, or an empty text
@@ -13,7 +14,7 @@ reads(kinds.oneOf(kinds.model(HealthReportModel), kinds.none, kinds.values('')),
 export const getHealthReportById = endpoint({
   method: Method.get,
   path: 'patient/healthRecord/getHealthReportByAdviceId',
-  params: inQuery<{ adviceId: number | null }>(),
+  params: inQuery({ adviceId: f.int().orNull() }),
   read: readReport,
   overlay: 'show',
 });

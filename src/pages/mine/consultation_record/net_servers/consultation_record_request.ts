@@ -1,6 +1,7 @@
 import { orderList } from '@/domain/consult_order/order_request';
 import { Method } from '@/network/api_manager';
 import { endpoint, inQuery, readAs } from '@/network/endpoint';
+import { f } from '@/network/model_fields';
 import { OrderRecordModel, ScanRecordModel } from '../models/record_models';
 
 // The consultation and check-in lists of the records index.
@@ -11,7 +12,7 @@ export const getOrderRecordListRequest = readAs(orderList, OrderRecordModel.from
 export const getScanRecordListRequest = endpoint({
   method: Method.get,
   path: 'patient/scan-code/pageScanCodeList',
-  params: inQuery<{ patientId: number | undefined; currentPage: number; size: number }>(),
+  params: inQuery({ patientId: f.int().orUndefined(), currentPage: f.int(), size: f.int() }),
   read: ScanRecordModel.fromJson,
   overlay: 'show',
 });

@@ -1,7 +1,8 @@
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
-import { endpoint, inForm, inJson, inQuery } from '@/network/endpoint';
+import { either, endpoint, inForm, inJson, inQuery, type ShapeOf } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
+import { f } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { HomePageGroupModel, HomePageMyGroupModel, HomePageUserModel } from '../models/home_page_models';
 
@@ -20,7 +21,7 @@ export { forumArticlePageList as getHomePagePostListRequest } from '@/domain/art
 export const homePageInfoRequest = endpoint({
   method: Method.get,
   path: 'patient/myHomePage/getUserInfo',
-  params: inQuery<{ userId: number }>(),
+  params: inQuery({ userId: f.int() }),
   read: HomePageUserModel.fromJson,
   overlay: 'show',
 });
@@ -28,7 +29,7 @@ export const homePageInfoRequest = endpoint({
 export const getMyHomeIndexGroupRequest = endpoint({
   method: Method.get,
   path: 'patient/userChatGroup/myChatGroupsCount',
-  params: inQuery<{ userId: number }>(),
+  params: inQuery({ userId: f.int() }),
   read: readGroup,
   overlay: 'none',
 });
@@ -36,7 +37,7 @@ export const getMyHomeIndexGroupRequest = endpoint({
 export const getOtherPatientHomeIndexGroup = endpoint({
   method: Method.get,
   path: 'patient/userChatGroup/chatGroupsCount',
-  params: inQuery<{ userId: number }>(),
+  params: inQuery({ userId: f.int() }),
   read: readGroup,
   overlay: 'none',
 });
@@ -45,7 +46,7 @@ export const getOtherPatientHomeIndexGroup = endpoint({
 export const closeShowChatGroup = endpoint({
   method: Method.post,
   path: 'patient/userChatGroup/closeShowChatGroup',
-  params: inForm<Record<string, never>>(),
+  params: inForm({}),
   read: asIs,
   overlay: 'show',
 });
@@ -53,21 +54,22 @@ export const closeShowChatGroup = endpoint({
 export const getMyChatListRequest = endpoint({
   method: Method.get,
   path: 'patient/userChatGroup/queryChatGroupByOwner',
-  params: inQuery<{ currentPage: number; pageSize: number; name: string }>(),
+  params: inQuery({ currentPage: f.int(), pageSize: f.int(), name: f.text() }),
   read: HomePageMyGroupModel.fromJson,
   overlay: 'show',
 });
 
 // the name and the introduction, or the avatar alone
-export type ProfileEdit = { id: number | null } & (
-  | { nickName: string; remark: string }
-  | { avatarUrl: string }
+const profileEdit = either(
+  { id: f.int().orNull(), nickName: f.text(), remark: f.text() },
+  { id: f.int().orNull(), avatarUrl: f.text() },
 );
+export type ProfileEdit = ShapeOf<typeof profileEdit>;
 
 export const editInfoRequest = endpoint({
   method: Method.put,
   path: 'patient/myHomePage/doUpdateUserInfo',
-  params: inJson<ProfileEdit>(),
+  params: inJson(profileEdit),
   read: asIs,
   overlay: 'show',
 });
@@ -75,7 +77,7 @@ export const editInfoRequest = endpoint({
 export const setOpenGroupRequest = endpoint({
   method: Method.put,
   path: 'patient/userChatGroup/setIsOpen',
-  params: inForm<{ tid: number; isOpen: true }>(),
+  params: inForm({ tid: f.int(), isOpen: f.bool().oneOf(true) }),
   read: asIs,
   overlay: 'show',
 });

@@ -3,6 +3,7 @@ import { forumArticlePageList } from '@/domain/article_post/net_servers/article_
 import { CircleTopicDetailModel, CircleTopicModel } from '@/domain/circle/circle_topic_model';
 import { Method } from '@/network/api_manager';
 import { endpoint, inQuery } from '@/network/endpoint';
+import { f } from '@/network/model_fields';
 import { ForumArticleDetail } from '../../publish/models/forum_article_detail';
 
 // The topic requests, and the post look-ups of the feeds and the publishing page; each under the
@@ -12,7 +13,7 @@ import { ForumArticleDetail } from '../../publish/models/forum_article_detail';
 export const getTopicListRequest = endpoint({
   method: Method.get,
   path: 'patient/qxSysTopic/pageList',
-  params: inQuery<{ current: number; size: number; isDateSearch: boolean }>(),
+  params: inQuery({ current: f.int(), size: f.int(), isDateSearch: f.bool() }),
   read: CircleTopicModel.fromJson,
   overlay: 'show',
 });
@@ -20,7 +21,7 @@ export const getTopicListRequest = endpoint({
 export const getTopicDetailRequest = endpoint({
   method: Method.get,
   path: 'patient/qxSysTopic/detail',
-  params: inQuery<{ topicId: number }>(),
+  params: inQuery({ topicId: f.int() }),
   read: CircleTopicDetailModel.fromJson,
   overlay: 'show',
 });
@@ -28,7 +29,7 @@ export const getTopicDetailRequest = endpoint({
 export const getArticleDataDetail = endpoint({
   method: Method.get,
   path: 'patient/article/getArticleDetail',
-  params: inQuery<{ id: number }>(),
+  params: inQuery({ id: f.int() }),
   read: ArticleDataDetail.fromJson,
   overlay: 'show',
 });
@@ -36,7 +37,7 @@ export const getArticleDataDetail = endpoint({
 export const getForumArticleDataDetail = endpoint({
   method: Method.get,
   path: 'patient/forumArticle/detail',
-  params: inQuery<{ forumArticleId: number | null }>(),
+  params: inQuery({ forumArticleId: f.int().orNull() }),
   read: ForumArticleDetail.fromJson,
   overlay: 'show',
 });

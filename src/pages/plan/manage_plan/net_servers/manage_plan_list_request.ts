@@ -1,14 +1,14 @@
 import { Method } from '@/network/api_manager';
 import { endpoint, inQuery, unreadableFails } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
-import { listReader } from '@/network/model_fields';
+import { f, listReader } from '@/network/model_fields';
 import { PatientManagePlanEntity } from '../models/patient_manage_plan_entity';
 
 // The managed plans of a patient, in one answer.
 export const treatmentPlans = endpoint({
   method: Method.get,
   path: 'patient/patient-treatment-plan/queryTreatmentPlan',
-  params: inQuery<{ patientId: number | null }>(),
+  params: inQuery({ patientId: f.int().orNull() }),
   read: listReader(PatientManagePlanEntity.fromJson),
   overlay: 'show',
 });

@@ -2,6 +2,7 @@ import { dayRecord } from '@/domain/health/health_net';
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inJson, inQuery, readAs } from '@/network/endpoint';
+import { f } from '@/network/model_fields';
 import { TargetReportModel } from '../../models/target_report_model';
 import { TargetRecordListModel } from '../models/target_record_list_model';
 
@@ -30,7 +31,7 @@ export const getTargetList = readAs<TargetDay, unknown, TargetRecordListModel[]>
 export const getCheckReportList = endpoint({
   method: Method.get,
   path: 'patient/patient-folder/queryFolderImagesByFolderName',
-  params: inQuery<{ folderName: string; current: number; size: number }>(),
+  params: inQuery({ folderName: f.text(), current: f.int(), size: f.int() }),
   read: TargetReportModel.fromJson,
   overlay: 'show',
 });
@@ -39,7 +40,7 @@ export const getCheckReportList = endpoint({
 export const recognitionTarget = endpoint({
   method: Method.post,
   path: 'patient/body/recognitionTarget',
-  params: inJson<{ id: number | null }>(),
+  params: inJson({ id: f.int().orNull() }),
   read: recognised,
   overlay: 'show',
 });

@@ -1,7 +1,8 @@
 import { Method } from '@/network/api_manager';
-import { endpoint, inModel, inQuery } from '@/network/endpoint';
+import { either, endpoint, inModel, inQuery, type ShapeOf } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { isReadFailure } from '@/network/json_read';
+import { f } from '@/network/model_fields';
 import { asIs, nothing } from '@/network/send';
 import { OrcResultBean } from '../models/orc_result_bean';
 
@@ -10,12 +11,13 @@ type OnError = (e: ErrorEntity) => void;
 // Text recognition of a photographed document; every request shows the overlay.
 
 // a stored photo by its id, else one by its address; "reload" recognises it again
-export type OcrAsk = { imageId: number; reload: boolean } | { imageUrl: string; reload: boolean };
+const ocrAsk = either({ imageId: f.int(), reload: f.bool() }, { imageUrl: f.text(), reload: f.bool() });
+export type OcrAsk = ShapeOf<typeof ocrAsk>;
 
 export const orcImg = endpoint({
   method: Method.get,
   path: 'patient/ocr/img',
-  params: inQuery<OcrAsk>(),
+  params: inQuery(ocrAsk),
   read: asIs,
   overlay: 'show',
 });
@@ -42,7 +44,7 @@ export function getOrcImg(
 export const putOrcSave = endpoint({
   method: Method.put,
   path: 'patient/ocr/save',
-  params: inModel<OrcResultBean>(),
+  params: inModel(OrcResultBean),
   read: nothing,
   overlay: 'show',
 });
