@@ -18,7 +18,15 @@ function Pane({ title }: { title: string }) {
   return <span>{title}</span>;
 }
 
-function Page({ options, onAt = false }: { options?: TabsOptions; onAt?: boolean }) {
+function Page({
+  options,
+  onAt = false,
+  swipes = true,
+}: {
+  options?: TabsOptions;
+  onAt?: boolean;
+  swipes?: boolean;
+}) {
   const tabs = useTabs(TITLES.length, options);
   return (
     <>
@@ -36,6 +44,7 @@ function Page({ options, onAt = false }: { options?: TabsOptions; onAt?: boolean
         className="panes"
         paneClassName="pane"
         offClassName={onAt ? 'pane-off' : undefined}
+        swipes={swipes}
       >
         {(i) => <Pane title={TITLES[i]} />}
       </TabPanes>
@@ -72,6 +81,14 @@ describe('the tabs of a tabbed page', () => {
     fireEvent.touchCancel(panes(), { changedTouches: [{ clientX: 200, clientY: 300 }] });
     fireEvent.touchEnd(panes(), { changedTouches: [{ clientX: 200 - far, clientY: 300 }] });
     expect(shown()).toEqual(['全部']);
+  });
+
+  it('turns on a tap only where the panes take no swipe', () => {
+    render(<Page swipes={false} />);
+    swipe(panes(), -far);
+    expect(shown()).toEqual(['全部']);
+    fireEvent.click(screen.getByRole('button', { name: '待发货' }));
+    expect(shown()).toEqual(['待发货']);
   });
 
   it('shows the first tab for a first one out of range', () => {

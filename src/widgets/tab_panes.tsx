@@ -80,14 +80,15 @@ export function useTabs(count: number, { first = 0, builtAtOnce = false }: TabsO
 
 // The panes of a tabbed page, one a title, each built on its tab's first show. With a className
 // they sit in one element of that class, which takes the swipe; without, they sit in the page's
-// own layout and each takes it. A hidden pane leaves the layout, or, with an offClassName, stays
-// in it under that class.
+// own layout and each takes it; with swipes false they turn on a tap only. A hidden pane leaves
+// the layout, or, with an offClassName, stays in it under that class.
 export function TabPanes({
   tabs,
   titles,
   className,
   paneClassName,
   offClassName,
+  swipes = true,
   children,
 }: {
   tabs: Tabs;
@@ -95,8 +96,10 @@ export function TabPanes({
   className?: string;
   paneClassName: string;
   offClassName?: string;
+  swipes?: boolean;
   children: (index: number) => ReactNode;
 }) {
+  const swipe = swipes ? tabs.swipe : {};
   const panes = titles.map((title, i) => {
     if (!tabs.isBuilt(i)) return null;
     const shown = i === tabs.shown;
@@ -109,7 +112,7 @@ export function TabPanes({
         aria-label={title}
         aria-hidden={offClassName && !shown ? true : undefined}
         style={shown || offClassName ? undefined : { display: 'none' }}
-        {...(className ? {} : tabs.swipe)}
+        {...(className ? {} : swipe)}
       >
         {children(i)}
       </div>
@@ -117,7 +120,7 @@ export function TabPanes({
   });
   if (!className) return <>{panes}</>;
   return (
-    <div className={className} {...tabs.swipe}>
+    <div className={className} {...swipe}>
       {panes}
     </div>
   );
