@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { swipe } from '@/test_kit/gestures';
-import { TAB_SWIPE_DISTANCE, TabPanes, type TabsOptions, useTabs } from './tab_panes';
+import { TAB_SWIPE_DISTANCE, TabButtons, TabPanes, type TabsOptions, useTabs } from './tab_panes';
 
 afterEach(cleanup);
 
@@ -30,11 +30,13 @@ function Page({
   const tabs = useTabs(TITLES.length, options);
   return (
     <>
-      {TITLES.map((t, i) => (
-        <button key={t} type="button" onClick={() => tabs.select(i)}>
-          {t}
-        </button>
-      ))}
+      <TabButtons
+        tabs={tabs}
+        titles={TITLES}
+        className="titles"
+        tabClassName="title"
+        onClassName="title-on"
+      />
       <button type="button" onClick={tabs.dropHidden}>
         drop
       </button>
@@ -53,7 +55,14 @@ function Page({
 }
 
 const panes = () => document.querySelector('.panes') as HTMLElement;
-const shown = () => screen.getAllByRole('tabpanel').map((p) => p.getAttribute('aria-label'));
+// the pane shown, checked against the title marked shown
+function shown(): (string | null)[] {
+  const panes = screen.getAllByRole('tabpanel').map((p) => p.getAttribute('aria-label'));
+  const on = screen.getAllByRole('tab', { selected: true });
+  expect(on.map((t) => t.textContent)).toEqual(panes);
+  expect(on.map((t) => t.className)).toEqual(panes.map(() => 'title title-on'));
+  return panes;
+}
 
 const far = TAB_SWIPE_DISTANCE + 30;
 
@@ -87,7 +96,7 @@ describe('the tabs of a tabbed page', () => {
     render(<Page swipes={false} />);
     swipe(panes(), -far);
     expect(shown()).toEqual(['全部']);
-    fireEvent.click(screen.getByRole('button', { name: '待发货' }));
+    fireEvent.click(screen.getByRole('tab', { name: '待发货' }));
     expect(shown()).toEqual(['待发货']);
   });
 
@@ -103,7 +112,7 @@ describe('the tabs of a tabbed page', () => {
     expect(document.querySelectorAll('.pane')).toHaveLength(1);
     swipe(panes(), -far);
     swipe(panes(), -far);
-    fireEvent.click(screen.getByRole('button', { name: '全部' }));
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
     swipe(panes(), -far);
     expect(builds).toEqual({ 全部: 1, 待付款: 1, 待发货: 1 });
     expect(shown()).toEqual(['待付款']);

@@ -1,4 +1,4 @@
-import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type TouchEvent, useRef, useState } from 'react';
 
 // A sideways swipe over a tabbed page's lists turns to the neighbouring tab: one at least this
 // long and more across than up or down (a mostly vertical one scrolls the list), held to the
@@ -122,6 +122,48 @@ export function TabPanes({
   return (
     <div className={className} {...swipe}>
       {panes}
+    </div>
+  );
+}
+
+// The tab titles as a row of buttons, the shown one under onClassName (or only its aria-selected,
+// for styles that read it) and onStyle; label draws a title's inside where it is more than text.
+export function TabButtons({
+  tabs,
+  titles,
+  className,
+  tabClassName,
+  onClassName,
+  onStyle,
+  label = (title) => title,
+}: {
+  tabs: Tabs;
+  titles: readonly string[];
+  className: string;
+  tabClassName: string;
+  onClassName?: string;
+  onStyle?: CSSProperties;
+  label?: (title: string) => ReactNode;
+}) {
+  return (
+    <div className={className} role="tablist">
+      {titles.map((title, i) => {
+        const on = i === tabs.shown;
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: one button per tab, in the tabs' places
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            className={on && onClassName ? `${tabClassName} ${onClassName}` : tabClassName}
+            style={on ? onStyle : undefined}
+            onClick={() => tabs.select(i)}
+          >
+            {label(title)}
+          </button>
+        );
+      })}
     </div>
   );
 }

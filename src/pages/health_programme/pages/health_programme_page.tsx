@@ -11,7 +11,7 @@ import { DialogUtil } from '@/widgets/dialog_util';
 import { HideText } from '@/widgets/hide_text';
 import { PubWidget } from '@/widgets/pub_widget';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
-import { TabPanes, useTabs } from '@/widgets/tab_panes';
+import { TabButtons, TabPanes, useTabs } from '@/widgets/tab_panes';
 import { HealthProgrammeController } from '../controllers/programme_controllers';
 import type { PatientHealthModel } from '../models/patient_health_model';
 import { DiseaseDetailDialog } from '../widgets/disease_detail_dialog';
@@ -127,21 +127,14 @@ export const HealthProgrammePage = observer(function HealthProgrammePage() {
       >
         <PatientCard record={record} onEdit={edit} onMore={more} />
         <SliverAppBarDelegate minHeight={44} maxHeight={44} color={0xfff6f6f6}>
-          <div className="hp-tabs" role="tablist">
-            {TABS.map((t, i) => (
-              <button
-                key={t}
-                type="button"
-                role="tab"
-                aria-selected={tabs.shown === i}
-                className={`hp-tab-title${tabs.shown === i ? ' hp-tab-title-on' : ''}`}
-                style={tabs.shown === i ? bold : undefined}
-                onClick={() => tabs.select(i)}
-              >
-                {t}
-              </button>
-            ))}
-          </div>
+          <TabButtons
+            tabs={tabs}
+            titles={TABS}
+            className="hp-tabs"
+            tabClassName="hp-tab-title"
+            onClassName="hp-tab-title-on"
+            onStyle={bold}
+          />
         </SliverAppBarDelegate>
         <TabPanes
           tabs={tabs}

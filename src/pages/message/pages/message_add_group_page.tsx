@@ -10,7 +10,7 @@ import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
-import { TabPanes, useTabs } from '@/widgets/tab_panes';
+import { TabButtons, TabPanes, useTabs } from '@/widgets/tab_panes';
 import {
   type AddGroupArgs,
   createChatGroupRequest,
@@ -30,6 +30,7 @@ const TABS = [
   { title: '按关注', type: MyFollowFansType.follow },
   { title: '按粉丝', type: MyFollowFansType.fan },
 ] as const;
+const TITLES = TABS.map((t) => t.title);
 
 // What the search page closes with.
 export type SearchOutcome = { action: 'pushChatPage'; data: string } | { action: 'popUpperLevel' };
@@ -83,21 +84,8 @@ export function MessageAddGroupPage(args: AddGroupArgs) {
           <span>请输入用户昵称、姓名、手机号</span>
         </button>
       </div>
-      <div className="msg-pick-tabs" role="tablist">
-        {TABS.map((t, i) => (
-          <button
-            key={t.type}
-            type="button"
-            role="tab"
-            aria-selected={tabs.shown === i}
-            className="msg-pick-tab"
-            onClick={() => tabs.select(i)}
-          >
-            {t.title}
-          </button>
-        ))}
-      </div>
-      <TabPanes tabs={tabs} titles={TABS.map((t) => t.title)} paneClassName="msg-list-area" swipes={false}>
+      <TabButtons tabs={tabs} titles={TITLES} className="msg-pick-tabs" tabClassName="msg-pick-tab" />
+      <TabPanes tabs={tabs} titles={TITLES} paneClassName="msg-list-area" swipes={false}>
         {(i) => <MessageAddGroupListPage type={TABS[i].type} tid={tid} c={c} />}
       </TabPanes>
       <MessageAddGroupBar c={c} strip={0} onConfirm={onConfirm} />

@@ -4,7 +4,7 @@ import { Assets, assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import { TabPanes, useTabs } from '@/widgets/tab_panes';
+import { TabButtons, TabPanes, useTabs } from '@/widgets/tab_panes';
 import { RankingTodayPage } from './ranking_today_page';
 import './user_level_pages.css';
 
@@ -35,21 +35,15 @@ export function RankingPage() {
         </span>
         <span className="ul-rank-date">{`更新时间: ${dayjs().format('YYYY-MM-DD')}`}</span>
       </div>
-      <div className="ul-rank-tabs" role="tablist">
-        {TABS.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={tabs.shown === i}
-            className={`ul-rank-tabbtn${tabs.shown === i ? ' ul-rank-tabbtn-on' : ''}`}
-            style={tabs.shown === i ? bold : undefined}
-            onClick={() => tabs.select(i)}
-          >
-            <span className="ul-rank-tablabel">{t}</span>
-          </button>
-        ))}
-      </div>
+      <TabButtons
+        tabs={tabs}
+        titles={TABS}
+        className="ul-rank-tabs"
+        tabClassName="ul-rank-tabbtn"
+        onClassName="ul-rank-tabbtn-on"
+        onStyle={bold}
+        label={(t) => <span className="ul-rank-tablabel">{t}</span>}
+      />
       {/* the rankings lie one over the other, the hidden one kept in place */}
       <TabPanes
         tabs={tabs}

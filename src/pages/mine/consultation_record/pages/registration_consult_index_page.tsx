@@ -8,7 +8,7 @@ import type { PageCounts, PagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { TabPanes, useTabs } from '@/widgets/tab_panes';
+import { TabButtons, TabPanes, useTabs } from '@/widgets/tab_panes';
 import { orderRows } from '../../order/routes';
 import { RegistrationRecordPage } from '../../registration/pages/registration_record_page';
 import { OrderRecordController, ScanRecordController } from '../controllers/record_list_controllers';
@@ -100,20 +100,13 @@ export function RegistrationConsultIndexPage() {
   return (
     <div className="ri-page">
       <CustomAppbar title="挂号咨询记录" />
-      <div className="ri-tabs" role="tablist">
-        {TABS.map((text, i) => (
-          <button
-            key={text}
-            type="button"
-            role="tab"
-            aria-selected={i === tabs.shown}
-            className={`ri-tab${i === tabs.shown ? ' ri-tab-selected' : ''}`}
-            onClick={() => tabs.select(i)}
-          >
-            {text}
-          </button>
-        ))}
-      </div>
+      <TabButtons
+        tabs={tabs}
+        titles={TABS}
+        className="ri-tabs"
+        tabClassName="ri-tab"
+        onClassName="ri-tab-selected"
+      />
       <TabPanes tabs={tabs} titles={TABS} paneClassName="ri-body">
         {(i) => bodies[i]}
       </TabPanes>

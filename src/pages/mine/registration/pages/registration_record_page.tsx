@@ -6,7 +6,7 @@ import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { TabPanes, useTabs } from '@/widgets/tab_panes';
+import { TabButtons, TabPanes, useTabs } from '@/widgets/tab_panes';
 import { RegistrationRecordController } from '../controllers/registration_record_controller';
 import { registrationRows } from '../routes';
 import { RegistrationListItem } from '../widgets/registration_list_item';
@@ -59,20 +59,13 @@ export function RegistrationRecordPage() {
   const tabs = useTabs(TABS.length);
   return (
     <div className="rc-page">
-      <div className="rc-chips" role="tablist">
-        {TABS.map(([text], i) => (
-          <button
-            key={text}
-            type="button"
-            role="tab"
-            aria-selected={i === tabs.shown}
-            className={`rc-chip${i === tabs.shown ? ' rc-chip-selected' : ''}`}
-            onClick={() => tabs.select(i)}
-          >
-            {text}
-          </button>
-        ))}
-      </div>
+      <TabButtons
+        tabs={tabs}
+        titles={TITLES}
+        className="rc-chips"
+        tabClassName="rc-chip"
+        onClassName="rc-chip-selected"
+      />
       <TabPanes tabs={tabs} titles={TITLES} paneClassName="rc-tab-body">
         {(i) => <RegistrationRecordListPage status={TABS[i][1]} />}
       </TabPanes>
