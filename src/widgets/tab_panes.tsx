@@ -11,7 +11,7 @@ function tabAfterSwipe(index: number, count: number, dx: number, dy: number): nu
   return Math.min(count - 1, Math.max(0, index + (dx < 0 ? 1 : -1)));
 }
 
-export interface TabSwipe {
+interface TabSwipe {
   onTouchStart: (e: TouchEvent) => void;
   onTouchEnd: (e: TouchEvent) => void;
   onTouchCancel: () => void;
