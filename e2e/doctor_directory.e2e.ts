@@ -140,7 +140,7 @@ describe('the directory search', () => {
       await sheet.getByRole('button', { name: '神经内科' }).click();
       await sheet.waitFor({ state: 'detached' });
       await poll(() => m.getByRole('tab', { selected: true }).textContent()).toBe('神经内科');
-      const shownTab = page().locator('[role=tabpanel]:not([hidden])');
+      const shownTab = page().getByRole('tabpanel');
       await poll(() => shownTab.getByTestId('hospital-doctor').count()).toBe(4);
       await screenshot(s, 'directory-hospital-department');
 

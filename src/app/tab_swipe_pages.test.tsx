@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IntegralMallOrderIndexPage } from '@/pages/integral_mall/pages/order/integral_mall_order_index_page';
@@ -9,6 +9,7 @@ import { MyFollowsFansPage } from '@/pages/mine/follows_and_fans/pages/my_follow
 import { MyCollectionPage } from '@/pages/mine/my_collection/pages/my_collection_page';
 import { RecoveryTrainIndexPage } from '@/pages/recovery_train/pages/recovery_train_index_page';
 import { RankingPage } from '@/pages/user_level/pages/ranking_page';
+import { swipe } from '@/test_kit/gestures';
 import { stubWindowClass } from '@/test_kit/list_pages';
 import { closePages, renderPage } from '@/test_kit/page';
 import { signIn } from '@/test_kit/session';
@@ -103,8 +104,7 @@ function swipeLeft(over: string) {
     (el) => !el.hidden && el.style.display !== 'none',
   );
   if (!shown) throw new Error(`nothing shown under ${over}`);
-  fireEvent.touchStart(shown, { touches: [{ clientX: 300, clientY: 400 }] });
-  fireEvent.touchEnd(shown, { changedTouches: [{ clientX: 200, clientY: 410 }] });
+  swipe(shown, -100, 10);
 }
 
 beforeEach(() => {

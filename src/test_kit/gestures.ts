@@ -15,6 +15,14 @@ export async function pullDown(el: Element): Promise<void> {
   await act(async () => {});
 }
 
+// A finger laid on an element, drawn dx across and dy down, and lifted.
+export function swipe(el: Element, dx: number, dy = 0): void {
+  const from = [{ identifier: 0, clientX: 200, clientY: 300 }];
+  const to = [{ identifier: 0, clientX: 200 + dx, clientY: 300 + dy }];
+  fireEvent.touchStart(el, { touches: from, targetTouches: from, changedTouches: from });
+  fireEvent.touchEnd(el, { touches: [], targetTouches: [], changedTouches: to });
+}
+
 // jsdom has no pointer events: a mouse event with a pointer id stands in for them.
 export function stubPointerEvents(defaultPointerId = 0): void {
   class TestPointerEvent extends MouseEvent {

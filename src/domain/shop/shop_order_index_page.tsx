@@ -1,10 +1,10 @@
-import { type HTMLAttributes, type ReactNode, useRef, useState } from 'react';
+import { type HTMLAttributes, type ReactNode, useRef } from 'react';
 import { usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-import { useTabSwipe } from '@/widgets/tab_swipe';
+import { useTabs } from '@/widgets/tab_panes';
 import { ShopOrderListPage, type ShopOrderListShop } from './shop_order_list_page';
 
 // One shop's orders in tabs: its controller, title and tabs, how its tab bar and panes look, and
@@ -32,8 +32,7 @@ export function ShopOrderIndexPage<Type extends string, Order, C extends object>
 }) {
   const controller = usePageController(shop.controller);
   useDarkStatusBar();
-  const [index, setIndex] = useState(0);
-  const [built, setBuilt] = useState<readonly number[]>([0]);
+  const tabs = useTabs(shop.tabs.length);
   const shows = useRef(0);
   usePageShow(() => {
     if (shows.current > 0) notificationEB.fire(new RefreshRegistrationCountEventBus());
@@ -41,20 +40,14 @@ export function ShopOrderIndexPage<Type extends string, Order, C extends object>
   });
   const card = shop.useCards(controller);
 
-  const select = (i: number) => {
-    setIndex(i);
-    setBuilt((b) => (b.includes(i) ? b : [...b, i]));
-  };
-  const swipe = useTabSwipe(index, shop.tabs.length, select);
-
   return (
     <div className={shop.className}>
       <CustomAppbar title={shop.title} />
-      {shop.tabBar(index, select)}
-      <div className={shop.panesClassName} {...swipe}>
+      {shop.tabBar(tabs.shown, tabs.select)}
+      <div className={shop.panesClassName} {...tabs.swipe}>
         {shop.tabs.map(([title, type], i) =>
-          built.includes(i) ? (
-            <div key={type} {...shop.paneProps(title, i === index)}>
+          tabs.isBuilt(i) ? (
+            <div key={type} {...shop.paneProps(title, i === tabs.shown)}>
               <ShopOrderListPage list={shop.list} type={type} controller={controller} row={card} />
             </div>
           ) : null,

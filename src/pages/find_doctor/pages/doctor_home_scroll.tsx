@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Tool } from '@/util/tool';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
-import { useTabSwipe } from '@/widgets/tab_swipe';
+import { TabPanes, useTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { publishedTypes } from '../models/doctor_published_type';
 import { DoctorDetailListPage } from './doctor_detail_list_page';
@@ -26,20 +26,14 @@ export interface DoctorHomeScrollProps {
 // stays pinned once the header has scrolled away, then the two published lists. The lists scroll
 // only once the header is gone, so a drag first moves the header away and then the list.
 export function DoctorHomeScroll({ header, showTabs, userId }: DoctorHomeScrollProps) {
-  const [selected, select] = useState(0);
   // a tab's list is made when the tab is first shown and kept from then on
-  const [visited, setVisited] = useState<readonly number[]>([0]);
-  const setSelected = (i: number) => {
-    select(i);
-    setVisited((v) => (v.includes(i) ? v : [...v, i]));
-  };
+  const tabs = useTabs(TAB_TITLES.length);
   const [widths] = useState(titleWidths);
   const [headerGone, setHeaderGone] = useState(false);
 
   const onScroll = (el: HTMLDivElement) => {
     setHeaderGone(el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
   };
-  const swipe = useTabSwipe(selected, TAB_TITLES.length, setSelected);
 
   return (
     <div className="fd-home-scroll" onScroll={(e) => onScroll(e.currentTarget)} data-testid="home-scroll">
@@ -48,12 +42,12 @@ export function DoctorHomeScroll({ header, showTabs, userId }: DoctorHomeScrollP
         {showTabs ? (
           <IndicatorTabBar
             tabs={[...TAB_TITLES]}
-            selectedIndex={selected}
-            onTap={setSelected}
+            selectedIndex={tabs.shown}
+            onTap={tabs.select}
             scrollable
             height={TAB_HEIGHT}
             indicator={
-              new CustomMaterialIndicator({ width: widths[selected] ?? 0, height: 3, bottomMargin: 4 })
+              new CustomMaterialIndicator({ width: widths[tabs.shown] ?? 0, height: 3, bottomMargin: 4 })
             }
             selectedStyle={{ color: 0xff1f2635, fontSize: 17, fontFamily: 'PingFangBold' }}
             unselectedStyle={{ color: 0xff9094a6, fontSize: 17 }}
@@ -61,13 +55,14 @@ export function DoctorHomeScroll({ header, showTabs, userId }: DoctorHomeScrollP
         ) : null}
       </SliverAppBarDelegate>
       {showTabs && (
-        <div className={`fd-tab-body${headerGone ? '' : ' fd-tab-body-held'}`} {...swipe}>
-          {publishedTypes.map((type, i) => (
-            <div key={type} className="fd-tab-page" hidden={i !== selected} role="tabpanel">
-              {visited.includes(i) && <DoctorDetailListPage userId={userId} type={type} />}
-            </div>
-          ))}
-        </div>
+        <TabPanes
+          tabs={tabs}
+          titles={TAB_TITLES}
+          className={`fd-tab-body${headerGone ? '' : ' fd-tab-body-held'}`}
+          paneClassName="fd-tab-page"
+        >
+          {(i) => <DoctorDetailListPage userId={userId} type={publishedTypes[i]} />}
+        </TabPanes>
       )}
     </div>
   );

@@ -11,6 +11,7 @@ import { DialogUtil } from '@/widgets/dialog_util';
 import { HideText } from '@/widgets/hide_text';
 import { PubWidget } from '@/widgets/pub_widget';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
+import { TabButtons, TabPanes, useTabs } from '@/widgets/tab_panes';
 import { HealthProgrammeController } from '../controllers/programme_controllers';
 import type { PatientHealthModel } from '../models/patient_health_model';
 import { DiseaseDetailDialog } from '../widgets/disease_detail_dialog';
@@ -80,8 +81,7 @@ export const HealthProgrammePage = observer(function HealthProgrammePage() {
   const page = usePage();
   const c = usePageController(() => new HealthProgrammeController(), { register: false });
   const record = c.record;
-  const [tab, setTab] = useState(0);
-  const [built, setBuilt] = useState<boolean[]>([true, false, false, false]);
+  const tabs = useTabs(TABS.length);
   // the tabs' lists scroll only once the card has scrolled away, so a drag moves the card first
   const [cardGone, setCardGone] = useState(false);
   useEffect(() => {
@@ -90,10 +90,6 @@ export const HealthProgrammePage = observer(function HealthProgrammePage() {
   }, [c]);
   usePageShow(() => notificationEB.fire(new UpdateHealthPlanPatientGroupListDataEventBus()));
 
-  const select = (i: number) => {
-    setTab(i);
-    setBuilt((b) => b.map((v, j) => v || j === i));
-  };
   const edit = () => c.editDisease();
   const more = () => {
     void DialogUtil.showCustomSizeDialog(
@@ -131,39 +127,31 @@ export const HealthProgrammePage = observer(function HealthProgrammePage() {
       >
         <PatientCard record={record} onEdit={edit} onMore={more} />
         <SliverAppBarDelegate minHeight={44} maxHeight={44} color={0xfff6f6f6}>
-          <div className="hp-tabs" role="tablist">
-            {TABS.map((t, i) => (
-              <button
-                key={t}
-                type="button"
-                role="tab"
-                aria-selected={tab === i}
-                className={`hp-tab-title${tab === i ? ' hp-tab-title-on' : ''}`}
-                style={tab === i ? bold : undefined}
-                onClick={() => select(i)}
-              >
-                {t}
-              </button>
-            ))}
-          </div>
+          <TabButtons
+            tabs={tabs}
+            titles={TABS}
+            className="hp-tabs"
+            tabClassName="hp-tab-title"
+            onClassName="hp-tab-title-on"
+            onStyle={bold}
+          />
         </SliverAppBarDelegate>
-        <div className={`hp-tab-views${cardGone ? '' : ' hp-tab-views-held'}`}>
-          {TABS.map((t, i) =>
-            built[i] ? (
-              <div
-                key={t}
-                role="tabpanel"
-                aria-label={t}
-                className={`hp-tab-view${tab === i ? '' : ' hp-off'}`}
-              >
-                {i === 0 && <HealthRecommendationPage healthManagementId={id} />}
-                {i === 1 && <DrugInfoPage healthManagementId={id} />}
-                {i === 2 && <ClinicalRecruitmentInfoPage healthManagementId={id} />}
-                {i === 3 && <PatientGroupPage healthManagementId={id} />}
-              </div>
-            ) : null,
+        <TabPanes
+          tabs={tabs}
+          titles={TABS}
+          className={`hp-tab-views${cardGone ? '' : ' hp-tab-views-held'}`}
+          paneClassName="hp-tab-view"
+          swipes={false}
+        >
+          {(i) => (
+            <>
+              {i === 0 && <HealthRecommendationPage healthManagementId={id} />}
+              {i === 1 && <DrugInfoPage healthManagementId={id} />}
+              {i === 2 && <ClinicalRecruitmentInfoPage healthManagementId={id} />}
+              {i === 3 && <PatientGroupPage healthManagementId={id} />}
+            </>
           )}
-        </div>
+        </TabPanes>
       </div>
     );
   }

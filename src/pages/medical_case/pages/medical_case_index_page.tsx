@@ -4,7 +4,7 @@ import { useDarkStatusBar } from '@/route/status_bar';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomGradientRectangularIndicator } from '@/widgets/indicator/custom_gradient_rectangular_indicator';
-import { useTabSwipe } from '@/widgets/tab_swipe';
+import { TabPanes, useTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { medicalCaseTagOf } from '../controllers/medical_case_scope';
 import { MedicalInfoPage } from './medical_info_page';
@@ -24,14 +24,8 @@ export function MedicalCaseIndexPage({ doctorId }: { doctorId: number }) {
   useDarkStatusBar();
   const page = usePage();
   const [tag] = useState(() => medicalCaseTagOf(page.entry));
-  const [shown, setShown] = useState(0);
   const [pill] = useState(indicator);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const select = (i: number) => {
-    setShown(i);
-    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
-  };
-  const swipe = useTabSwipe(shown, TITLES.length, select);
+  const tabs = useTabs(TITLES.length);
   const panes = [
     <MedicalInfoPage key="info" doctorId={doctorId} tag={tag} />,
     <MedicalMyRecordPage key="records" />,
@@ -44,28 +38,17 @@ export function MedicalCaseIndexPage({ doctorId }: { doctorId: number }) {
       <CustomAppbar title="就诊病历" />
       <IndicatorTabBar
         tabs={TITLES}
-        selectedIndex={shown}
-        onTap={select}
+        selectedIndex={tabs.shown}
+        onTap={tabs.select}
         indicator={pill}
         height={44}
         selectedStyle={{ color: 0xffffffff, fontSize: 15, fontFamily: 'PingFangBold' }}
         unselectedStyle={{ color: 0xff9094a6, fontSize: 15 }}
         backgroundColor={0xffffffff}
       />
-      {panes.map((pane, i) =>
-        built.has(i) ? (
-          <div
-            key={TITLES[i]}
-            className="mc-case-pane"
-            role="tabpanel"
-            aria-label={TITLES[i]}
-            style={{ display: i === shown ? undefined : 'none' }}
-            {...swipe}
-          >
-            {pane}
-          </div>
-        ) : null,
-      )}
+      <TabPanes tabs={tabs} titles={TITLES} paneClassName="mc-case-pane">
+        {(i) => panes[i]}
+      </TabPanes>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type UIEvent, useEffect, useRef, useState } from 'react';
+import { type UIEvent, useEffect, useRef } from 'react';
 import { copyText } from '@/domain/web/clipboard';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -11,6 +11,7 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { PubWidget } from '@/widgets/pub_widget';
+import { useTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { MemoListController, MemoSubListController } from '../controllers/memo_list_controller';
 import type { MemoModel } from '../models/memo_models';
@@ -121,21 +122,16 @@ export const MemoListPage = observer(function MemoListPage() {
   useDarkStatusBar();
   const controller = usePageController(() => new MemoListController(), { register: false });
   const { titles } = controller;
-  const [shown, setShown] = useState(0);
-  // each checklist is built when first shown and kept afterwards
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // each checklist is built when first shown and kept afterwards; the pager scrolls between them
+  // itself, so its panes take no swipe
+  const tabs = useTabs(titles?.length ?? 0);
   const pager = useRef<HTMLDivElement>(null);
 
   // the checklists load once per opening
   useEffect(() => controller.load(), [controller]);
 
-  const show = (i: number) => {
-    setShown(i);
-    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
-  };
-
   const onTab = (i: number) => {
-    show(i);
+    tabs.select(i);
     const el = pager.current;
     if (!el) return;
     if (typeof el.scrollTo === 'function') el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
@@ -146,7 +142,7 @@ export const MemoListPage = observer(function MemoListPage() {
     const el = e.currentTarget;
     if (el.clientWidth === 0 || !titles) return;
     const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== shown && i >= 0 && i < titles.length) show(i);
+    if (i !== tabs.shown && i >= 0 && i < titles.length) tabs.select(i);
   };
 
   let body = null;
@@ -156,7 +152,7 @@ export const MemoListPage = observer(function MemoListPage() {
       <>
         <IndicatorTabBar
           tabs={titles.map((t) => t.name ?? '')}
-          selectedIndex={shown}
+          selectedIndex={tabs.shown}
           onTap={onTab}
           indicator={INDICATOR}
           scrollable
@@ -172,9 +168,9 @@ export const MemoListPage = observer(function MemoListPage() {
               className="memo-pane"
               role="tabpanel"
               aria-label={t.name ?? ''}
-              aria-hidden={i !== shown}
+              aria-hidden={i !== tabs.shown}
             >
-              {built.has(i) && (
+              {tabs.isBuilt(i) && (
                 <MemoSubListPage typeId={t.id ?? 0} name={t.name ?? ''} remark={t.remark ?? ''} />
               )}
             </div>

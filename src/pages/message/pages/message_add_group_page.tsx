@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { MyFollowFansType } from '@/domain/follows/follows_fans_core';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
@@ -10,6 +10,7 @@ import { APPBAR_HEIGHT, CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
+import { TabButtons, TabPanes, useTabs } from '@/widgets/tab_panes';
 import {
   type AddGroupArgs,
   createChatGroupRequest,
@@ -29,6 +30,7 @@ const TABS = [
   { title: '按关注', type: MyFollowFansType.follow },
   { title: '按粉丝', type: MyFollowFansType.fan },
 ] as const;
+const TITLES = TABS.map((t) => t.title);
 
 // What the search page closes with.
 export type SearchOutcome = { action: 'pushChatPage'; data: string } | { action: 'popUpperLevel' };
@@ -51,13 +53,8 @@ export function MessageAddGroupPage(args: AddGroupArgs) {
   const { type, tid, fromPage } = args;
   const page = usePage();
   const c = usePageController(() => new MessageAddGroupGetController());
-  const [tab, setTab] = useState(0);
   // a tab's list is built when first shown and stays, keeping its rows, page and scroll place
-  const [built, setBuilt] = useState<readonly boolean[]>([true, false]);
-  const show = (i: number) => {
-    setTab(i);
-    setBuilt((b) => b.map((x, j) => x || j === i));
-  };
+  const tabs = useTabs(TABS.length);
   useDarkStatusBar();
   const createMode = type === 0;
 
@@ -87,25 +84,10 @@ export function MessageAddGroupPage(args: AddGroupArgs) {
           <span>请输入用户昵称、姓名、手机号</span>
         </button>
       </div>
-      <div className="msg-pick-tabs" role="tablist">
-        {TABS.map((t, i) => (
-          <button
-            key={t.type}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className="msg-pick-tab"
-            onClick={() => show(i)}
-          >
-            {t.title}
-          </button>
-        ))}
-      </div>
-      {TABS.map((t, i) => (
-        <div key={t.type} className="msg-list-area" role="tabpanel" aria-label={t.title} hidden={tab !== i}>
-          {built[i] && <MessageAddGroupListPage type={t.type} tid={tid} c={c} />}
-        </div>
-      ))}
+      <TabButtons tabs={tabs} titles={TITLES} className="msg-pick-tabs" tabClassName="msg-pick-tab" />
+      <TabPanes tabs={tabs} titles={TITLES} paneClassName="msg-list-area" swipes={false}>
+        {(i) => <MessageAddGroupListPage type={TABS[i].type} tid={tid} c={c} />}
+      </TabPanes>
       <MessageAddGroupBar c={c} strip={0} onConfirm={onConfirm} />
     </div>
   );

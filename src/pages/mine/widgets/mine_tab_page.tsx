@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
-import { useTabSwipe } from '@/widgets/tab_swipe';
+import { TabPanes, useTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import './mine_pages.css';
 
@@ -20,11 +20,9 @@ export function MineTabPage({
   initialIndex?: number;
   background?: string;
 }) {
-  const [shown, setShown] = useState(() =>
-    initialIndex >= 0 && initialIndex < titles.length ? initialIndex : 0,
-  );
-  const swipe = useTabSwipe(shown, titles.length, setShown);
-  const tabs = titles.map((t) => (
+  // both lists load as the page opens
+  const tabs = useTabs(titles.length, { first: initialIndex, builtAtOnce: true });
+  const labels = titles.map((t) => (
     <span key={t} className="mine-tab-label">
       {t}
     </span>
@@ -35,9 +33,9 @@ export function MineTabPage({
         titleWidget={
           <div className="mine-tab-bar">
             <IndicatorTabBar
-              tabs={tabs}
-              selectedIndex={shown}
-              onTap={setShown}
+              tabs={labels}
+              selectedIndex={tabs.shown}
+              onTap={tabs.select}
               indicator={INDICATOR}
               height={44}
               labelPadding={0}
@@ -48,19 +46,9 @@ export function MineTabPage({
         }
       />
       <div className="mine-tab-line" />
-      {panes.map((pane, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: one pane per title
-          key={i}
-          className="mine-tab-pane"
-          role="tabpanel"
-          aria-label={titles[i]}
-          style={{ display: i === shown ? undefined : 'none' }}
-          {...swipe}
-        >
-          {pane}
-        </div>
-      ))}
+      <TabPanes tabs={tabs} titles={titles} paneClassName="mine-tab-pane">
+        {(i) => panes[i]}
+      </TabPanes>
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
-import { useTabSwipe } from '@/widgets/tab_swipe';
+import { TabPanes, useTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 
 const INDICATOR = new CustomMaterialIndicator({ width: 20, height: 3, bottomMargin: 4 });
@@ -16,14 +16,14 @@ export function KeptTabs({
   panes: ReactNode[];
   height?: number;
 }) {
-  const [shown, setShown] = useState(0);
-  const swipe = useTabSwipe(shown, titles.length, setShown);
+  // every list loads as the tabs open
+  const tabs = useTabs(titles.length, { builtAtOnce: true });
   return (
     <div className="rt-tabs">
       <IndicatorTabBar
         tabs={titles}
-        selectedIndex={shown}
-        onTap={setShown}
+        selectedIndex={tabs.shown}
+        onTap={tabs.select}
         indicator={INDICATOR}
         scrollable
         height={height}
@@ -31,19 +31,9 @@ export function KeptTabs({
         unselectedStyle={{ color: 0xff9094a6, fontSize: 15 }}
         backgroundColor={0xffffffff}
       />
-      {panes.map((pane, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: one pane per title
-          key={i}
-          className="rt-pane"
-          role="tabpanel"
-          aria-label={titles[i]}
-          style={{ display: i === shown ? undefined : 'none' }}
-          {...swipe}
-        >
-          {pane}
-        </div>
-      ))}
+      <TabPanes tabs={tabs} titles={titles} paneClassName="rt-pane">
+        {(i) => panes[i]}
+      </TabPanes>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { PubWidget } from '@/widgets/pub_widget';
-import { useTabSwipe } from '@/widgets/tab_swipe';
+import { TabPanes, useTabs } from '@/widgets/tab_panes';
 import { CustomTab } from '@/widgets/tabview/custom_tab';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { SearchIndexController } from '../controllers/search_controllers';
@@ -39,9 +39,8 @@ export const SearchIndexPage = observer(function SearchIndexPage() {
   const { tabs } = controller;
   const [term, setTerm] = useState('');
   const [history, setHistory] = useState(() => StorageUtil.getStringList());
-  const [selected, setSelected] = useState(0);
   // the tabs opened so far, kept while the term stays set
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const results = useTabs(tabs.length);
   const field = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -71,17 +70,12 @@ export const SearchIndexPage = observer(function SearchIndexPage() {
   };
   const leaveTerm = () => {
     setTerm('');
-    setBuilt(new Set([selected]));
+    results.dropHidden();
   };
   const clearHistory = () => {
     setHistory([]);
     StorageUtil.removeStringList();
   };
-  const select = (i: number) => {
-    setSelected(i);
-    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
-  };
-
   let below: ReactNode = null;
   if (term === '' && history.length > 0) {
     below = <HistoryBlock history={history} onPick={setTerm} onClear={clearHistory} />;
@@ -91,30 +85,24 @@ export const SearchIndexPage = observer(function SearchIndexPage() {
         <div className="sr-tab-bar">
           <IndicatorTabBar
             tabs={tabs.map((t) => CustomTab.individualUnreadTab(t.title, t.hasData))}
-            selectedIndex={selected}
-            onTap={select}
+            selectedIndex={results.shown}
+            onTap={results.select}
             indicator={INDICATOR}
             height={45}
             labelPadding={0}
           />
         </div>
-        <SwipePanes count={tabs.length} selected={selected} onSelect={select}>
-          {tabs.map((t, i) => {
+        <TabPanes
+          tabs={results}
+          titles={tabs.map((t) => t.title)}
+          className="sr-panes"
+          paneClassName="sr-pane"
+        >
+          {(i) => {
             const Page = RESULT_PAGES[i];
-            return (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the tabs' places
-                key={i}
-                className="sr-pane"
-                role="tabpanel"
-                aria-label={t.title}
-                style={{ display: i === selected ? undefined : 'none' }}
-              >
-                {i < RESULT_PAGES.length && built.has(i) ? <Page term={term} /> : null}
-              </div>
-            );
-          })}
-        </SwipePanes>
+            return Page ? <Page term={term} /> : null;
+          }}
+        </TabPanes>
       </div>
     );
   }
@@ -129,26 +117,6 @@ export const SearchIndexPage = observer(function SearchIndexPage() {
     </div>
   );
 });
-
-// The result pages: a swipe across them moves the selection like a tap on the tab bar.
-function SwipePanes({
-  count,
-  selected,
-  onSelect,
-  children,
-}: {
-  count: number;
-  selected: number;
-  onSelect: (i: number) => void;
-  children: ReactNode;
-}) {
-  const swipe = useTabSwipe(selected, count, onSelect);
-  return (
-    <div className="sr-panes" {...swipe}>
-      {children}
-    </div>
-  );
-}
 
 function HistoryBlock({
   history,

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { Assets, assetUrl } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import { useTabSwipe } from '@/widgets/tab_swipe';
+import { TabButtons, TabPanes, useTabs } from '@/widgets/tab_panes';
 import { RankingTodayPage } from './ranking_today_page';
 import './user_level_pages.css';
 
@@ -14,13 +13,7 @@ const TABS = ['今日排行', '总分排行'] as const;
 // The growth-score rankings in two tabs, each built on its first showing and kept from then on.
 export function RankingPage() {
   const page = usePage();
-  const [index, setIndex] = useState(0);
-  const [built, setBuilt] = useState<boolean[]>([true, false]);
-  const select = (i: number) => {
-    setIndex(i);
-    setBuilt((b) => b.map((v, j) => v || j === i));
-  };
-  const swipe = useTabSwipe(index, TABS.length, select);
+  const tabs = useTabs(TABS.length);
   const bold = fontCss('PingFangBold', 400);
   return (
     <div
@@ -42,36 +35,25 @@ export function RankingPage() {
         </span>
         <span className="ul-rank-date">{`更新时间: ${dayjs().format('YYYY-MM-DD')}`}</span>
       </div>
-      <div className="ul-rank-tabs" role="tablist">
-        {TABS.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={index === i}
-            className={`ul-rank-tabbtn${index === i ? ' ul-rank-tabbtn-on' : ''}`}
-            style={index === i ? bold : undefined}
-            onClick={() => select(i)}
-          >
-            <span className="ul-rank-tablabel">{t}</span>
-          </button>
-        ))}
-      </div>
-      <div className="ul-rank-views" {...swipe}>
-        {TABS.map((t, i) =>
-          built[i] ? (
-            <div
-              key={t}
-              role="tabpanel"
-              aria-label={t}
-              aria-hidden={index !== i}
-              className={`ul-rank-view${index === i ? '' : ' ul-rank-view-off'}`}
-            >
-              <RankingTodayPage type={i} />
-            </div>
-          ) : null,
-        )}
-      </div>
+      <TabButtons
+        tabs={tabs}
+        titles={TABS}
+        className="ul-rank-tabs"
+        tabClassName="ul-rank-tabbtn"
+        onClassName="ul-rank-tabbtn-on"
+        onStyle={bold}
+        label={(t) => <span className="ul-rank-tablabel">{t}</span>}
+      />
+      {/* the rankings lie one over the other, the hidden one kept in place */}
+      <TabPanes
+        tabs={tabs}
+        titles={TABS}
+        className="ul-rank-views"
+        paneClassName="ul-rank-view"
+        offClassName="ul-rank-view-off"
+      >
+        {(i) => <RankingTodayPage type={i} />}
+      </TabPanes>
     </div>
   );
 }

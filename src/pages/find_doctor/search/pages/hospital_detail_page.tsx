@@ -15,7 +15,7 @@ import { CustomGradientIndicator } from '@/widgets/indicator/custom_gradient_ind
 import { PubWidget } from '@/widgets/pub_widget';
 import { kitRows } from '@/widgets/routes';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
-import { useTabSwipe } from '@/widgets/tab_swipe';
+import { TabPanes, useTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { HospitalDetailController } from '../controllers/hospital_detail_controller';
 import { TOP_HOSPITAL_LEVEL } from '../models/doctor_search_model';
@@ -97,9 +97,6 @@ export const HospitalDetailPage = observer(function HospitalDetailPage({
       ),
     [hospital],
   );
-  const [tab, setTab] = useState(0);
-  // tabs shown once keep their lists
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   // the chooser's last choice, which swiping does not change
   const chosen = useRef(-1);
   const [headerGone, setHeaderGone] = useState(false);
@@ -108,12 +105,9 @@ export const HospitalDetailPage = observer(function HospitalDetailPage({
   // once, as the page opens
   useEffect(() => controller.load(), [controller]);
 
-  const show = (index: number) => {
-    setTab(index);
-    setBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
-  };
   const departments = hospital?.hospitalDepartmentList ?? [];
-  const swipe = useTabSwipe(tab, departments.length, show);
+  // tabs shown once keep their lists
+  const tabs = useTabs(departments.length);
   const openChooser = () =>
     void BottomSheetUtil.showBottomSheet(
       page,
@@ -122,7 +116,7 @@ export const HospitalDetailPage = observer(function HospitalDetailPage({
         initialIndex={chosen.current}
         onChoose={(index) => {
           chosen.current = index;
-          show(index);
+          tabs.select(index);
         }}
       />,
       { enableDrag: false },
@@ -150,11 +144,11 @@ export const HospitalDetailPage = observer(function HospitalDetailPage({
               <div className="hd-tabs">
                 <IndicatorTabBar
                   tabs={departments.map((d) => d.departmentName)}
-                  selectedIndex={tab}
-                  onTap={show}
+                  selectedIndex={tabs.shown}
+                  onTap={tabs.select}
                   scrollable
                   height={BAR_HEIGHT}
-                  indicator={new CustomGradientIndicator(widths[tab] ?? 0)}
+                  indicator={new CustomGradientIndicator(widths[tabs.shown] ?? 0)}
                   selectedStyle={{ color: 0xff1f2635, fontSize: 17, fontFamily: 'PingFangBold' }}
                   unselectedStyle={{ color: 0xff9094a6, fontSize: 17 }}
                 />
@@ -166,21 +160,16 @@ export const HospitalDetailPage = observer(function HospitalDetailPage({
               </button>
             </div>
           </SliverAppBarDelegate>
-          <div className={`hd-tab-body${headerGone ? '' : ' hd-tab-body-held'}`} {...swipe}>
-            {departments.map((d, i) => (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: one tab per department, in order
-                key={i}
-                className="hd-tab-page"
-                role="tabpanel"
-                hidden={i !== tab}
-              >
-                {built.has(i) && (
-                  <HospitalDetailListPage hospitalId={hospitalId} departmentId={d.departmentId} />
-                )}
-              </div>
-            ))}
-          </div>
+          <TabPanes
+            tabs={tabs}
+            titles={departments.map((d) => d.departmentName)}
+            className={`hd-tab-body${headerGone ? '' : ' hd-tab-body-held'}`}
+            paneClassName="hd-tab-page"
+          >
+            {(i) => (
+              <HospitalDetailListPage hospitalId={hospitalId} departmentId={departments[i].departmentId} />
+            )}
+          </TabPanes>
         </div>
       )}
     </div>

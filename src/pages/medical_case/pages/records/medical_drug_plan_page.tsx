@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import type { DrugMode } from '@/domain/plan/plan_drug_model';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { Screen } from '@/util/screen';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
-import { useTabSwipe } from '@/widgets/tab_swipe';
+import { TabPanes, useTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { drugPlanRecords } from '../../controllers/medical_record_lists';
 import { RecordList, TAB_BAR_HEIGHT, useRecordList } from './record_list';
@@ -64,13 +63,7 @@ export function MedicalDrugPlanListPage({ useDrugFlag }: { useDrugFlag: number }
 // The user's medication plans in two tabs; a tab once shown keeps its list.
 export function MedicalDrugPlanPage() {
   useDarkStatusBar();
-  const [shown, setShown] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const select = (i: number) => {
-    setShown(i);
-    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
-  };
-  const swipe = useTabSwipe(shown, TITLES.length, select);
+  const tabs = useTabs(TITLES.length);
   const half = Screen.width / 2;
   return (
     <div className="mrd-page">
@@ -81,8 +74,8 @@ export function MedicalDrugPlanPage() {
             {t}
           </span>
         ))}
-        selectedIndex={shown}
-        onTap={select}
+        selectedIndex={tabs.shown}
+        onTap={tabs.select}
         indicator={INDICATOR}
         height={TAB_BAR_HEIGHT}
         labelPadding={0}
@@ -90,21 +83,9 @@ export function MedicalDrugPlanPage() {
         unselectedStyle={{ color: AppColors.grey, fontSize: 15 }}
         backgroundColor={0xffffffff}
       />
-      <div className="mr-body mr-drug-body" {...swipe}>
-        {TITLES.map((t, i) =>
-          built.has(i) ? (
-            <div
-              key={t}
-              className="mr-drug-pane"
-              role="tabpanel"
-              aria-label={t}
-              style={{ display: i === shown ? undefined : 'none' }}
-            >
-              <MedicalDrugPlanListPage useDrugFlag={i} />
-            </div>
-          ) : null,
-        )}
-      </div>
+      <TabPanes tabs={tabs} titles={TITLES} className="mr-body mr-drug-body" paneClassName="mr-drug-pane">
+        {(i) => <MedicalDrugPlanListPage useDrugFlag={i} />}
+      </TabPanes>
     </div>
   );
 }

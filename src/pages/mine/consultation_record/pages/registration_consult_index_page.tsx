@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { open, openHostScreen } from '@/route/open';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -8,7 +8,7 @@ import type { PageCounts, PagedList } from '@/util/paged_list';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { useTabSwipe } from '@/widgets/tab_swipe';
+import { TabButtons, TabPanes, useTabs } from '@/widgets/tab_panes';
 import { orderRows } from '../../order/routes';
 import { RegistrationRecordPage } from '../../registration/pages/registration_record_page';
 import { OrderRecordController, ScanRecordController } from '../controllers/record_list_controllers';
@@ -90,14 +90,8 @@ export const ConsultationRecordScan = observer(function ConsultationRecordScan()
 // The records index: appointments, consultations and check-ins, turned by a tap or a sideways
 // swipe; a tab loads when first shown and keeps its list after.
 export function RegistrationConsultIndexPage() {
-  const [tab, setTab] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const tabs = useTabs(TABS.length);
   useDarkStatusBar();
-  const show = (i: number) => {
-    setTab(i);
-    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
-  };
-  const swipe = useTabSwipe(tab, TABS.length, show);
   const bodies = [
     <RegistrationRecordPage key="0" />,
     <ConsultationRecordOrder key="1" />,
@@ -106,25 +100,16 @@ export function RegistrationConsultIndexPage() {
   return (
     <div className="ri-page">
       <CustomAppbar title="挂号咨询记录" />
-      <div className="ri-tabs" role="tablist">
-        {TABS.map((text, i) => (
-          <button
-            key={text}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            className={`ri-tab${i === tab ? ' ri-tab-selected' : ''}`}
-            onClick={() => show(i)}
-          >
-            {text}
-          </button>
-        ))}
-      </div>
-      {TABS.map((text, i) => (
-        <div key={text} className="ri-body" role="tabpanel" aria-label={text} hidden={i !== tab} {...swipe}>
-          {built.has(i) && bodies[i]}
-        </div>
-      ))}
+      <TabButtons
+        tabs={tabs}
+        titles={TABS}
+        className="ri-tabs"
+        tabClassName="ri-tab"
+        onClassName="ri-tab-selected"
+      />
+      <TabPanes tabs={tabs} titles={TABS} paneClassName="ri-body">
+        {(i) => bodies[i]}
+      </TabPanes>
     </div>
   );
 }

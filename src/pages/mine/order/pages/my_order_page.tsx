@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { OrderListType } from '@/domain/consult_order/order_core';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -11,6 +11,7 @@ import {
 } from '@/util/event_bus';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
+import { TabPanes, useTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { MyOrderController } from '../controllers/my_order_controller';
 import { MyOrderListPage, TAB_BAR_HEIGHT } from './my_order_list_page';
@@ -35,7 +36,8 @@ export function UnpaidBadge({ count }: { count: number }) {
 export const MyOrderPage = observer(function MyOrderPage() {
   useDarkStatusBar();
   const controller = usePageController(() => new MyOrderController(), { register: false });
-  const [selected, setSelected] = useState(0);
+  // every list loads as the page opens
+  const tabs = useTabs(TITLES.length, { builtAtOnce: true });
   const unpaid = controller.unpaid;
 
   // once, when the page opens
@@ -43,12 +45,12 @@ export const MyOrderPage = observer(function MyOrderPage() {
   useEventBus(UpdateOrderCountEventBus, () => controller.loadCount());
 
   const choose = (index: number) => {
-    if (index === selected) return;
-    setSelected(index);
+    if (index === tabs.shown) return;
+    tabs.select(index);
     notificationEB.fire(new UpdateOrderListDataEventBus(TYPES[index]));
   };
 
-  const tabs = TITLES.map((title, i) =>
+  const labels = TITLES.map((title, i) =>
     i === UNPAID_TAB ? (
       <span key={title} className="mo-tab-label">
         {title}
@@ -63,25 +65,17 @@ export const MyOrderPage = observer(function MyOrderPage() {
       <CustomAppbar title="我的订单" />
       <div className="mo-tab-bar">
         <IndicatorTabBar
-          tabs={tabs}
-          selectedIndex={selected}
+          tabs={labels}
+          selectedIndex={tabs.shown}
           onTap={choose}
           indicator={INDICATOR}
           height={TAB_BAR_HEIGHT}
           backgroundColor={0xffffffff}
         />
       </div>
-      {TYPES.map((type, i) => (
-        <div
-          key={type}
-          className="mo-pane"
-          role="tabpanel"
-          aria-label={TITLES[i]}
-          style={{ display: i === selected ? undefined : 'none' }}
-        >
-          <MyOrderListPage type={type} />
-        </div>
-      ))}
+      <TabPanes tabs={tabs} titles={TITLES} paneClassName="mo-pane" swipes={false}>
+        {(i) => <MyOrderListPage type={TYPES[i]} />}
+      </TabPanes>
     </div>
   );
 });

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { RegistrationStatus } from '@/domain/registration/registration_core';
 import { open } from '@/route/open';
 import { usePageController } from '@/route/page_controller';
 import { Assets } from '@/util/assets';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { useTabSwipe } from '@/widgets/tab_swipe';
+import { TabButtons, TabPanes, useTabs } from '@/widgets/tab_panes';
 import { RegistrationRecordController } from '../controllers/registration_record_controller';
 import { registrationRows } from '../routes';
 import { RegistrationListItem } from '../widgets/registration_list_item';
@@ -18,6 +18,7 @@ const TABS: [string, RegistrationStatus][] = [
   ['退号成功', RegistrationStatus.cancel],
   ['完成预约', RegistrationStatus.complete],
 ];
+const TITLES = TABS.map(([title]) => title);
 
 // The user's appointments of one status, twenty a page; back from a detail it starts over.
 export const RegistrationRecordListPage = observer(function RegistrationRecordListPage({
@@ -55,34 +56,19 @@ export const RegistrationRecordListPage = observer(function RegistrationRecordLi
 // Four status chips over four lists, turned by a tap or a sideways swipe; a list loads when first
 // shown and is kept after.
 export function RegistrationRecordPage() {
-  const [selected, setSelected] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const show = (i: number) => {
-    setSelected(i);
-    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
-  };
-  const swipe = useTabSwipe(selected, TABS.length, show);
+  const tabs = useTabs(TABS.length);
   return (
     <div className="rc-page">
-      <div className="rc-chips" role="tablist">
-        {TABS.map(([text], i) => (
-          <button
-            key={text}
-            type="button"
-            role="tab"
-            aria-selected={i === selected}
-            className={`rc-chip${i === selected ? ' rc-chip-selected' : ''}`}
-            onClick={() => show(i)}
-          >
-            {text}
-          </button>
-        ))}
-      </div>
-      {TABS.map(([text, status], i) => (
-        <div key={text} className="rc-tab-body" role="tabpanel" hidden={i !== selected} {...swipe}>
-          {built.has(i) && <RegistrationRecordListPage status={status} />}
-        </div>
-      ))}
+      <TabButtons
+        tabs={tabs}
+        titles={TITLES}
+        className="rc-chips"
+        tabClassName="rc-chip"
+        onClassName="rc-chip-selected"
+      />
+      <TabPanes tabs={tabs} titles={TITLES} paneClassName="rc-tab-body">
+        {(i) => <RegistrationRecordListPage status={TABS[i][1]} />}
+      </TabPanes>
     </div>
   );
 }
