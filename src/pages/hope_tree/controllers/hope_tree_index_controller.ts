@@ -106,6 +106,18 @@ export class HopeTreeIndexController {
     );
   }
 
+  // Collects a ball of this tree; `onCollected` tells the tree pages, which reload what it changed.
+  collect(ball: HopeTreeEnergyModel, onCollected: (answer: HopeTreeUpgradeModel | null) => void): void {
+    HopeTreeRequest.collectEnergy(
+      { energyId: ball.id ?? 0 },
+      (answer) => {
+        this.takeCollection(ball, answer);
+        onCollected(answer);
+      },
+      (e: ErrorEntity) => Toast.show(e.msg ?? ''),
+    );
+  }
+
   getTreeEnergyList(): void {
     HopeTreeRequest.getTreeEnergyList(
       { userId: this.ownerId },

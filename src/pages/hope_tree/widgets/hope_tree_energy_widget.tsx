@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
-import type { ErrorEntity } from '@/network/error_entity';
 import { usePage } from '@/route/page_context';
 import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
@@ -9,7 +8,6 @@ import { PubWidget } from '@/widgets/pub_widget';
 import { energyCollected } from '../controllers/energy_collected';
 import { currentUserId, type HopeTreeIndexController } from '../controllers/hope_tree_index_controller';
 import type { HopeTreeEnergyModel } from '../models/hope_tree_models';
-import * as HopeTreeRequest from '../net_servers/hope_tree_request';
 import { showLevelUpDialog } from './hope_tree_level_up_dialog';
 
 export const BALL = 62;
@@ -101,26 +99,21 @@ export function ballLabel(ball: HopeTreeEnergyModel, isMine: boolean): { growing
 
 // Collects a ball of the page's tree, then tells the tree pages, which reload what the collection
 // changed: the own tree's feed, record and ranking; on another user's tree the own tree beneath
-// (if open), then the feed and the PK.
+// (if open), then the feed and the PK. A collection that grew the tree says so in its dialog.
 export function collectEnergy(
   owner: ModalOwner,
   controller: HopeTreeIndexController,
   ball: HopeTreeEnergyModel,
 ): void {
-  HopeTreeRequest.collectEnergy(
-    { energyId: ball.id ?? 0 },
-    (answer) => {
-      controller.takeCollection(ball, answer);
-      energyCollected(controller.ownerId);
-      if (answer?.hint !== undefined) {
-        const completed = answer.treeStage === 1;
-        showLevelUpDialog(owner, answer, () => {
-          if (completed) Toast.show('领取成功');
-        });
-      }
-    },
-    (e: ErrorEntity) => Toast.show(e.msg ?? ''),
-  );
+  controller.collect(ball, (answer) => {
+    energyCollected(controller.ownerId);
+    if (answer?.hint !== undefined) {
+      const completed = answer.treeStage === 1;
+      showLevelUpDialog(owner, answer, () => {
+        if (completed) Toast.show('领取成功');
+      });
+    }
+  });
 }
 
 const GREEN = '#05b68c';
