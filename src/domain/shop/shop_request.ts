@@ -6,6 +6,7 @@ import { asIs, type Overlay } from '@/network/send';
 import type { AfterSaleBody } from './after_sale_form';
 import type { CartLinePrice, CartPageQuery, SkuListQuery, UpdateCartForm } from './shop_cart_controller';
 import type { ShopExpressQuery } from './shop_express';
+import { ShopOrderDetailModel, ShopOrderListModel } from './shop_records';
 
 // The points mall ("jf") and the device shop ("me") speak one API under their own prefix.
 export type ShopPrefix = 'jf' | 'me';
@@ -74,8 +75,6 @@ export interface ShopAnswers {
   cartWrite: unknown;
   calculateAmount: unknown;
   addOrder: unknown;
-  orderDetail: unknown;
-  orderList: unknown;
   expressInfo: unknown;
   expressCompanies: unknown;
   afterSaleDetail: unknown;
@@ -174,14 +173,14 @@ export function shopEndpoints<A extends ShopAnswers>(
       method: Method.get,
       path: `patient/${prefix}-order/queryOneOrderDetail`,
       params: inQuery<{ orderCode: Maybe<string> }>(),
-      read: read.orderDetail,
+      read: ShopOrderDetailModel.fromJson,
       overlay: 'show',
     }),
     orderListRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-order/pageMyOrder`,
       params: inQuery<ShopOrderListQuery>(),
-      read: read.orderList,
+      read: ShopOrderListModel.fromJson,
       overlay: 'show',
     }),
     cancelOrderRequest: endpoint({
@@ -244,6 +243,9 @@ export function shopEndpoints<A extends ShopAnswers>(
     }),
   };
 }
+
+// the requests of a shop, as its shared controllers send them
+export type ShopEndpoints = ReturnType<typeof shopEndpoints<ShopAnswers>>;
 
 // a call's overlay from the callers' "show the loading" flag
 export const overlayOf = (show: boolean): Overlay => (show ? 'show' : 'none');

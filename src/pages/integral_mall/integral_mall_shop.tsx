@@ -4,6 +4,7 @@ import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
+import type { ShopOrderDetailModel } from '@/domain/shop/shop_records';
 import { open, openInstead } from '@/route/open';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { moneyText } from '@/util/money';
@@ -12,18 +13,9 @@ import { IntegralMallCartController } from './controllers/integral_mall_cart_con
 import { IntegralMallGoodsDetailController } from './controllers/integral_mall_goods_detail_controller';
 import { IntegralMallOrderConfirmController } from './controllers/integral_mall_order_confirm_controller';
 import { IntegralMallOrderDetailController } from './controllers/integral_mall_order_detail_controller';
-import {
-  IntegralMallOrderListController,
-  IntegralMallOrderListType,
-  integralMallOrderPaging,
-  ORDER_TABS,
-} from './controllers/integral_mall_order_list_controller';
 import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
 import type { IntegralMallGoodsSku } from './models/integral_mall_goods_models';
-import type {
-  IntegralMallOrderDetailModel,
-  IntegralMallOrderListElement,
-} from './models/integral_mall_order_models';
+import { IntegralMallRequest } from './net_servers/integral_mall_request';
 import { integralMallOrderRows, integralMallRows } from './routes';
 import {
   integralMallOrder,
@@ -52,7 +44,7 @@ import {
   IntegralMallOrderHeader,
 } from './widgets/order/integral_mall_order_detail_cards';
 import { IntegralMallOrderListItem } from './widgets/order/integral_mall_order_list_item';
-import { IntegralMallOrderTabs } from './widgets/order/integral_mall_order_tabs';
+import { IntegralMallOrderTabs, ORDER_TABS } from './widgets/order/integral_mall_order_tabs';
 import { showPointsShortAlert } from './widgets/order/integral_mall_points_short_alert';
 
 // the order lists under a detail page show the order too
@@ -63,12 +55,8 @@ const reloadLists = () => notificationEB.fire(new UpdateIntegralMallOrderListDat
 export const integralMallShop: {
   cart: ShopCartShop<IntegralMallCartListModel, IntegralMallCartController>;
   goods: ShopGoodsShop<IntegralMallGoodsDetailController, IntegralMallGoodsSku>;
-  orders: ShopOrderIndexShop<
-    IntegralMallOrderListType,
-    IntegralMallOrderListElement,
-    IntegralMallOrderListController
-  >;
-  orderDetail: ShopOrderDetailShop<IntegralMallOrderDetailController, IntegralMallOrderDetailModel>;
+  orders: ShopOrderIndexShop;
+  orderDetail: ShopOrderDetailShop<IntegralMallOrderDetailController, ShopOrderDetailModel>;
   orderConfirm: ShopOrderConfirmShop<IntegralMallCartListModel, IntegralMallOrderConfirmController>;
 } = {
   cart: {
@@ -116,16 +104,16 @@ export const integralMallShop: {
     bar: (controller, inputs) => <IntegralGoodsDetailBottomWidget controller={controller} {...inputs} />,
   },
   orders: {
-    controller: () => new IntegralMallOrderListController(),
+    endpoints: IntegralMallRequest,
+    reloadEvent: UpdateIntegralMallOrderListDataEventBus,
+    openCart: () => open(integralMallRows.cart, {}),
     title: '兑换订单',
     className: 'im-order-page',
-    tabs: ORDER_TABS.map((type) => [IntegralMallOrderListType[type].title, type] as const),
+    tabs: ORDER_TABS,
     tabBar: (index, select) => <IntegralMallOrderTabs index={index} onTap={select} />,
     panesClassName: 'im-tab-pages',
     paneProps: (_title, shown) => ({ className: 'im-tab-page', hidden: !shown, role: 'tabpanel' }),
-    list: {
-      paging: integralMallOrderPaging,
-      reloadEvent: UpdateIntegralMallOrderListDataEventBus,
+    rows: {
       emptyHeight: () => Screen.height - Screen.topSafeHeight - 88,
       rowKey: (_order, index) => index,
       rowsStyle: { paddingBottom: 12 },

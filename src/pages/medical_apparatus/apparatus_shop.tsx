@@ -3,6 +3,7 @@ import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
 import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
+import type { ShopOrderDetailModel } from '@/domain/shop/shop_records';
 import { open, openInstead } from '@/route/open';
 import { Assets, assetUrl } from '@/util/assets';
 import { UpdateApparatusOrderListDataEventBus } from '@/util/event_bus';
@@ -10,19 +11,11 @@ import { ApparatusCartController } from './controllers/apparatus_cart_controller
 import { ApparatusGoodsDetailController } from './controllers/apparatus_goods_detail_controller';
 import { ApparatusOrderConfirmController } from './controllers/apparatus_order_confirm_controller';
 import { ApparatusOrderDetailController } from './controllers/apparatus_order_detail_controller';
-import {
-  ApparatusOrderListController,
-  apparatusOrderPaging,
-} from './controllers/apparatus_order_list_controller';
 import { apparatusPrepay, apparatusWaitPoints } from './controllers/apparatus_order_pay';
 import type { ApparatusCartListModel } from './models/apparatus_cart_model';
 import type { ApparatusGoodsSku } from './models/apparatus_goods_sku';
-import {
-  type ApparatusOrderDetailModel,
-  type ApparatusOrderListElement,
-  type ApparatusOrderListType,
-  OrderStatus,
-} from './models/apparatus_order_model';
+import { OrderStatus } from './models/apparatus_order_model';
+import { ApparatusRequest } from './net_servers/apparatus_request';
 import { medicalApparatusRows } from './routes';
 import { ApparatusMoneyWidget } from './widgets/apparatus_money_widget';
 import { ApparatusCartBottomWidget } from './widgets/cart/apparatus_cart_bottom_widget';
@@ -78,8 +71,8 @@ function ServiceRows() {
 export const apparatusShop: {
   cart: ShopCartShop<ApparatusCartListModel, ApparatusCartController>;
   goods: ShopGoodsShop<ApparatusGoodsDetailController, ApparatusGoodsSku>;
-  orders: ShopOrderIndexShop<ApparatusOrderListType, ApparatusOrderListElement, ApparatusOrderListController>;
-  orderDetail: ShopOrderDetailShop<ApparatusOrderDetailController, ApparatusOrderDetailModel>;
+  orders: ShopOrderIndexShop;
+  orderDetail: ShopOrderDetailShop<ApparatusOrderDetailController, ShopOrderDetailModel>;
   orderConfirm: ShopOrderConfirmShop<ApparatusCartListModel, ApparatusOrderConfirmController>;
 } = {
   cart: {
@@ -121,7 +114,9 @@ export const apparatusShop: {
     bar: (controller, inputs) => <ApparatusGoodsDetailBottomWidget controller={controller} {...inputs} />,
   },
   orders: {
-    controller: () => new ApparatusOrderListController(),
+    endpoints: ApparatusRequest,
+    reloadEvent: UpdateApparatusOrderListDataEventBus,
+    openCart: () => open(medicalApparatusRows.cart, {}),
     title: '商品订单',
     className: 'ap-page ap-order-page',
     tabs: ORDER_TABS,
@@ -133,9 +128,7 @@ export const apparatusShop: {
       'aria-label': title,
       style: { display: shown ? undefined : 'none' },
     }),
-    list: {
-      paging: (type, controller) => apparatusOrderPaging(type, controller.board),
-      reloadEvent: UpdateApparatusOrderListDataEventBus,
+    rows: {
       emptyHeight: () => window.innerHeight - 44 - 44,
       rowKey: (order, index) => order.id ?? `#${index}`,
       rowsClassName: 'ap-order-rows',

@@ -4,6 +4,7 @@ import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
+import { ShopOrderLine } from '@/domain/shop/shop_records';
 import { RouterManager } from '@/route/router_manager';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signIn, toasts, USER_ID } from '@/test_kit/session';
@@ -11,7 +12,6 @@ import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/
 import { Loading } from '@/util/loading';
 import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
 import { IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
-import { IntegralMallOrderListSku } from '../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 import { payButtonAmount } from '../widgets/order/integral_mall_order_detail_bottom_widget';
 import {
@@ -25,7 +25,6 @@ import {
   IntegralMallOrderConfirmController,
 } from './integral_mall_order_confirm_controller';
 import { IntegralMallOrderDetailController, lineForBuyAgain } from './integral_mall_order_detail_controller';
-import { orderListParams } from './integral_mall_order_list_controller';
 
 const seen = recordedRequests();
 
@@ -324,7 +323,7 @@ describe('the order detail state', () => {
   });
 
   it('builds a cart line and SKU for buying again from an order line', () => {
-    const sku = IntegralMallOrderListSku.fromJson({
+    const sku = ShopOrderLine.fromJson({
       id: 5,
       skuId: 51,
       skuCount: 2,
@@ -334,7 +333,7 @@ describe('the order detail state', () => {
       goodsName: '血压计',
       title: '电子血压计',
       goodsId: 3001,
-    }) as IntegralMallOrderListSku;
+    }) as ShopOrderLine;
     const l = lineForBuyAgain(sku);
     expect([l.goodsId, l.skuCount, l.title, l.goodsName, l.id]).toEqual([
       3001,
@@ -375,19 +374,19 @@ describe('the order line and bar rules', () => {
     [{ status: 'REFUND', id: 3 }, '钱款去向', 'patient/integral_mall_refund_success_page'],
     [{ status: 'PENDING', id: 3 }, '售后详情', 'patient/integral_mall_refund_detail_page'],
   ])('a line with case %j offers %s', (afterSale, title, route) => {
-    const l = IntegralMallOrderListSku.fromJson({ id: 8, afterSale }) as IntegralMallOrderListSku;
+    const l = ShopOrderLine.fromJson({ id: 8, afterSale }) as ShopOrderLine;
     const entry = afterSaleEntry(l);
     expect([entry.title, entry.route]).toEqual([title, route]);
     if (title === '售后详情') expect(entry.params).toEqual({ orderSkuId: 8 });
   });
 
   it('asks the logistics by the line id, leaving out what it does not know', () => {
-    const l = IntegralMallOrderListSku.fromJson({
+    const l = ShopOrderLine.fromJson({
       id: 8,
       skuId: 81,
       shipCompany: 'SF',
       shipCode: 'SF1',
-    }) as IntegralMallOrderListSku;
+    }) as ShopOrderLine;
     expect(logisticsParams(l)).toEqual({ shipCompany: 'SF', shipCode: 'SF1', orderSkuId: 8 });
   });
 
@@ -401,13 +400,5 @@ describe('the order line and bar rules', () => {
     [12.345, '12.35'],
   ])('the pay button shows %s as %s', (amount, text) => {
     expect(payButtonAmount(amount)).toBe(text);
-  });
-
-  it.each([
-    ['all', { currentPage: 1, pageSize: 20 }],
-    ['paid', { currentPage: 2, pageSize: 20, status: 'PAID' }],
-    ['sale', { currentPage: 1, pageSize: 20, status: 'AFTER_SALE_PENDING,AFTER_SALE_COMPLETED' }],
-  ] as const)('the %s tab asks %j', (type, params) => {
-    expect(orderListParams(type, params.currentPage)).toEqual(params);
   });
 });

@@ -1,23 +1,20 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
+import { type ShopImage, ShopOrderDetailModel, type ShopOrderLine } from '@/domain/shop/shop_records';
 import { overlayOf } from '@/domain/shop/shop_request';
 import { open } from '@/route/open';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';
 import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
-import { type IntegralMallGoodsListImage, IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
-import {
-  IntegralMallOrderDetailModel,
-  type IntegralMallOrderListSku,
-} from '../models/integral_mall_order_models';
+import { IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 import { integralMallRows } from '../routes';
 
 const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
 // "再次购买": a cart line and its SKU made from an order line.
-export function lineForBuyAgain(sku: IntegralMallOrderListSku): IntegralMallCartListModel {
+export function lineForBuyAgain(sku: ShopOrderLine): IntegralMallCartListModel {
   const line = new IntegralMallCartListModel();
   line.goodsId = sku.goodsId;
   line.skuCount = sku.skuCount;
@@ -29,7 +26,7 @@ export function lineForBuyAgain(sku: IntegralMallOrderListSku): IntegralMallCart
   s.name = sku.skuName;
   s.costPrice = sku.skuPrice;
   s.costPoint = sku.skuPoint;
-  s.skuImages = sku.skuImage ? [sku.skuImage] : ([] as IntegralMallGoodsListImage[]);
+  s.skuImages = sku.skuImage ? [sku.skuImage] : ([] as ShopImage[]);
   line.sku = s;
   return line;
 }
@@ -37,7 +34,7 @@ export function lineForBuyAgain(sku: IntegralMallOrderListSku): IntegralMallCart
 // The order on the detail page: its loads, the status check of a payment, cancelling and putting
 // its lines back into the cart.
 export class IntegralMallOrderDetailController {
-  orderModel = new IntegralMallOrderDetailModel();
+  orderModel = new ShopOrderDetailModel();
   // the deadline of the order shown, counted from when it was first drawn
   readonly board = new OrderCountDownBoard();
 
@@ -48,7 +45,7 @@ export class IntegralMallOrderDetailController {
     });
   }
 
-  private setOrder(m: IntegralMallOrderDetailModel): void {
+  private setOrder(m: ShopOrderDetailModel): void {
     this.orderModel = m;
   }
 
@@ -74,7 +71,7 @@ export class IntegralMallOrderDetailController {
   }
 
   // one check of a payment, without the overlay; the answer is not kept
-  checkOrderDetailRequest(callback: (m: IntegralMallOrderDetailModel | undefined) => void): void {
+  checkOrderDetailRequest(callback: (m: ShopOrderDetailModel | undefined) => void): void {
     IntegralMallRequest.orderDetail(
       { orderCode: this.orderModel.code ?? null },
       (m) => callback(m),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ShopOrderDetailModel, ShopOrderLine, ShopOrderListModel } from '@/domain/shop/shop_records';
 import { isReadFailure } from '@/network/json_read';
 import { checkModel, type OwnKinds, read } from '@/test_kit/fuzz';
 import {
@@ -17,9 +18,6 @@ import {
   IntegralMallAfterSaleDetailModel,
   IntegralMallExpressCompanyModel,
   IntegralMallExpressInfoModel,
-  IntegralMallOrderDetailModel,
-  IntegralMallOrderListModel,
-  IntegralMallOrderListSku,
   IntegralMallOrderRefundModel,
 } from './integral_mall_order_models';
 
@@ -34,8 +32,8 @@ describe('points-mall records', () => {
     // money read from the text of whatever value comes
     ['IntegralMallPayAmountModel', IntegralMallPayAmountModel, 'stable', { amount: 'any' }],
     ['IntegralMallAddOrderModel', IntegralMallAddOrderModel, 'stable', { orderAmount: 'any' }],
-    ['IntegralMallOrderListModel', IntegralMallOrderListModel, 'exact'],
-    ['IntegralMallOrderDetailModel', IntegralMallOrderDetailModel, 'exact'],
+    ['ShopOrderListModel', ShopOrderListModel, 'exact'],
+    ['ShopOrderDetailModel', ShopOrderDetailModel, 'exact'],
     ['IntegralMallExpressInfoModel', IntegralMallExpressInfoModel, 'exact'],
     ['IntegralMallOrderRefundModel', IntegralMallOrderRefundModel, 'exact'],
     ['IntegralMallExpressCompanyModel', IntegralMallExpressCompanyModel, 'exact'],
@@ -57,7 +55,7 @@ describe('points-mall records', () => {
     expect(d.toJson()).not.toHaveProperty('skus');
     expect(read(IntegralMallGoodsListModel.fromJson({ total: 0, data: null })).data).toEqual([]);
     expect(read(IntegralMallCartModel.fromJson({})).data).toEqual([]);
-    expect(read(IntegralMallOrderListModel.fromJson({ total: 0 })).data).toBeUndefined();
+    expect(read(ShopOrderListModel.fromJson({ total: 0 })).data).toBeUndefined();
   });
 
   it('reads absent money as 0 on a cart line, the totals and a new order', () => {
@@ -89,9 +87,9 @@ describe('points-mall records', () => {
       skuImage: { imageUrl: 'a.png', imgLong: 10, imgWide: 20 },
       afterSale: { status: 'REFUNDING', type: '退货', id: 4 },
     };
-    const written = read(IntegralMallOrderListSku.fromJson(json)).toJson();
+    const written = read(ShopOrderLine.fromJson(json)).toJson();
     expect(written).toMatchObject(json);
-    expect(read(IntegralMallOrderListSku.fromJson({ id: 1 })).toJson()).not.toHaveProperty('skuImage');
+    expect(read(ShopOrderLine.fromJson({ id: 1 })).toJson()).not.toHaveProperty('skuImage');
   });
 
   it('takes the first SKU picture as the SKU picture and only "ON_SALE" as on sale', () => {

@@ -17,8 +17,6 @@ import {
   IntegralMallAfterSaleDetailModel,
   IntegralMallExpressCompanyModel,
   IntegralMallExpressInfoModel,
-  IntegralMallOrderDetailModel,
-  IntegralMallOrderListModel,
   IntegralMallOrderRefundModel,
 } from '../models/integral_mall_order_models';
 
@@ -77,8 +75,6 @@ export const IntegralMallRequest = shopEndpoints(
     cartWrite: asIs,
     calculateAmount: IntegralMallPayAmountModel.fromJson,
     addOrder: IntegralMallAddOrderModel.fromJson,
-    orderDetail: IntegralMallOrderDetailModel.fromJson,
-    orderList: IntegralMallOrderListModel.fromJson,
     expressInfo: IntegralMallExpressInfoModel.fromJson,
     expressCompanies: listReader(IntegralMallExpressCompanyModel.fromJson),
     afterSaleDetail: IntegralMallAfterSaleDetailModel.fromJson,

@@ -1,14 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
+import { addOrderLinesToCart } from '@/domain/shop/shop_order_list_controller';
+import { ShopOrderDetailModel, type ShopOrderLine } from '@/domain/shop/shop_records';
 import { overlayOf } from '@/domain/shop/shop_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { open } from '@/route/open';
 import { AnswerGuard } from '@/util/answer_guard';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
 import { Toast } from '@/util/toast';
-import { ApparatusOrderDetailModel, type ApparatusOrderListSku } from '../models/apparatus_order_model';
-import { ApparatusRequest, addOrderLinesToCart } from '../net_servers/apparatus_request';
+import { ApparatusRequest } from '../net_servers/apparatus_request';
 import { medicalApparatusRows } from '../routes';
 
 const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
@@ -17,7 +18,7 @@ export const fireOrderCount = () => notificationEB.fire(new RefreshRegistrationC
 // One detail page's order and what its buttons send. Each open detail page has its own.
 export class ApparatusOrderDetailController {
   // blank until the first answer
-  detailModel = new ApparatusOrderDetailModel();
+  detailModel = new ShopOrderDetailModel();
   readonly board = new OrderCountDownBoard();
   private readonly guard = new AnswerGuard();
 
@@ -30,7 +31,7 @@ export class ApparatusOrderDetailController {
     ApparatusRequest.orderDetail(
       params,
       this.guard.whileOpen(
-        action((detail: ApparatusOrderDetailModel) => {
+        action((detail: ShopOrderDetailModel) => {
           this.board.stamp(detail, detail.leftSeconds);
           this.detailModel = detail;
           success?.();
@@ -49,7 +50,7 @@ export class ApparatusOrderDetailController {
     this.orderDetailRequest({ orderCode: this.orderCode }, success);
   }
 
-  checkOrderDetailRequest(answer: (detail: ApparatusOrderDetailModel | undefined) => void): void {
+  checkOrderDetailRequest(answer: (detail: ShopOrderDetailModel | undefined) => void): void {
     ApparatusRequest.orderDetail(
       { orderCode: this.detailModel.code ?? this.orderCode },
       this.guard.whileOpen(answer),
@@ -74,13 +75,14 @@ export class ApparatusOrderDetailController {
 
   addCartBatchRequest(): void {
     addOrderLinesToCart(
+      ApparatusRequest,
       this.detailModel.skus ?? [],
       this.guard.whileOpen(openCart),
       this.guard.whileOpen(toast),
     );
   }
 
-  addCartRequest(line: ApparatusOrderListSku): void {
+  addCartRequest(line: ShopOrderLine): void {
     ApparatusRequest.addCartRequest(
       {
         userId: UserManager.shared.userId,

@@ -1,13 +1,12 @@
 import { afterSaleCaseFields } from '@/domain/shop/after_sale_case';
 import { EXPRESS_PROCESS_FIELDS, expressInfoFields } from '@/domain/shop/shop_express';
+import { ShopImage, ShopLineAfterSale, ShopOrderLine } from '@/domain/shop/shop_records';
 import { f, model } from '@/network/model_fields';
-import { ApparatusGoodsDetailImage } from './apparatus_goods_sku';
-import { ApparatusGoodsDetailAfterSale, ApparatusOrderListSku } from './apparatus_order_model';
 
 // One after-sale case of an order line. Every key is read only in its own JSON type: a case with
 // a wrongly typed key is no case at all.
 export class ApparatusAfterSaleDetailModel extends model<ApparatusAfterSaleDetailModel>()(
-  afterSaleCaseFields(ApparatusGoodsDetailImage),
+  afterSaleCaseFields(ShopImage),
 ) {
   get hasReturnWaybill(): boolean {
     return this.returnShipCode !== undefined && this.returnShipCode !== null;
@@ -15,8 +14,8 @@ export class ApparatusAfterSaleDetailModel extends model<ApparatusAfterSaleDetai
 
   // The line to change this case from: its goods and the case's id in the marker, so that the
   // application made from it updates the case.
-  toEditLine(): ApparatusOrderListSku {
-    const line = new ApparatusOrderListSku();
+  toEditLine(): ShopOrderLine {
+    const line = new ShopOrderLine();
     line.id = this.orderSkuId;
     line.orderCode = this.orderCode;
     line.skuCount = this.skuCount;
@@ -25,20 +24,20 @@ export class ApparatusAfterSaleDetailModel extends model<ApparatusAfterSaleDetai
     line.skuImage = this.skuImage;
     line.goodsName = this.goodsName;
     line.title = this.title;
-    const marker = new ApparatusGoodsDetailAfterSale();
+    const marker = new ShopLineAfterSale();
     marker.id = this.id;
     line.afterSale = marker;
     return line;
   }
 
   // The line the refund route page is opened with.
-  toRefundLine(): ApparatusOrderListSku {
-    const line = new ApparatusOrderListSku();
+  toRefundLine(): ShopOrderLine {
+    const line = new ShopOrderLine();
     line.id = this.orderSkuId;
     line.orderCode = this.orderCode;
     line.skuCount = this.skuCount;
     line.skuPrice = this.skuPrice;
-    const marker = new ApparatusGoodsDetailAfterSale();
+    const marker = new ShopLineAfterSale();
     marker.status = this.status;
     line.afterSale = marker;
     return line;

@@ -1,4 +1,5 @@
 import { refundAmountText } from '@/domain/shop/refund_amount';
+import { ShopLineAfterSale, ShopOrderLine } from '@/domain/shop/shop_records';
 import { copyText } from '@/domain/web/clipboard';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { photosViewRows } from '@/pages/video_play';
@@ -8,11 +9,7 @@ import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
-import { IntegralMallGoodsDetailAfterSale } from '../../models/integral_mall_goods_models';
-import {
-  type IntegralMallAfterSaleDetailModel,
-  IntegralMallOrderListSku,
-} from '../../models/integral_mall_order_models';
+import type { IntegralMallAfterSaleDetailModel } from '../../models/integral_mall_order_models';
 import { integralMallOrderRows } from '../../routes';
 
 let pictureSide: number | undefined;
@@ -28,16 +25,13 @@ const copied = (text: string) =>
   });
 
 // The line record a case hands on: to the refund route, or to the form that changes the case.
-export function lineFromCase(
-  c: IntegralMallAfterSaleDetailModel,
-  forChange: boolean,
-): IntegralMallOrderListSku {
-  const line = new IntegralMallOrderListSku();
+export function lineFromCase(c: IntegralMallAfterSaleDetailModel, forChange: boolean): ShopOrderLine {
+  const line = new ShopOrderLine();
   line.id = c.orderSkuId;
   line.orderCode = c.orderCode;
   line.skuCount = c.skuCount;
   line.skuPrice = c.skuPrice;
-  const marker = new IntegralMallGoodsDetailAfterSale();
+  const marker = new ShopLineAfterSale();
   if (forChange) {
     line.skuName = c.skuName;
     line.skuImage = c.skuImage;

@@ -4,6 +4,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ShopOrderLine } from '@/domain/shop/shop_records';
 import { Get } from '@/route/controller_registry';
 import { PageContext } from '@/route/page_context';
 import { PageEntry } from '@/route/page_stack';
@@ -16,7 +17,6 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
 import { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
-import { ApparatusOrderListSku } from '../../models/apparatus_order_model';
 import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusAfterSalePage } from './apparatus_after_sale_page';
 import { ApparatusRefundSubmitPage } from './apparatus_refund_submit_page';
@@ -32,7 +32,7 @@ afterEach(async () => {
 // line 8109 has no case yet; 8110 holds the rejected return 9404 (mock/handlers/apparatus_shop.ts)
 const line = (fields: Record<string, unknown> = {}) =>
   read(
-    ApparatusOrderListSku.fromJson({
+    ShopOrderLine.fromJson({
       id: 8109,
       orderCode: 'MO2026121408005',
       skuCount: 2,
@@ -88,7 +88,7 @@ describe('ApparatusAfterSalePage', () => {
   });
 
   it('shows an empty line as the comma, a count of 0 and a price of 0', () => {
-    renderPage(<ApparatusAfterSalePage listSku={new ApparatusOrderListSku()} />);
+    renderPage(<ApparatusAfterSalePage listSku={new ShopOrderLine()} />);
     expect(screen.getByTestId('goods-card').textContent).toContain('，0件');
     expect(screen.getByTestId('money').textContent).toBe('¥0.00');
   });
@@ -242,7 +242,7 @@ describe('ApparatusRefundSubmitPage', () => {
 
 describe('after a submit, in a real page stack', () => {
   // the order detail, the after-sale choice and the form, in one container
-  function stackedForm(listSku: ApparatusOrderListSku) {
+  function stackedForm(listSku: ShopOrderLine) {
     const { page: choice } = openTwoPages();
     const stack = PageStackBridge.shared.stack;
     const below = stack.containers[0]?.pages[0];

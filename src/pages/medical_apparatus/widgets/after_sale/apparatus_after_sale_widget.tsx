@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { refundAmountText } from '@/domain/shop/refund_amount';
+import type { ShopImage } from '@/domain/shop/shop_records';
 import { customerService } from '@/domain/web/customer_service';
 import { photosViewRows } from '@/pages/video_play';
 import { open } from '@/route/open';
@@ -9,20 +10,13 @@ import { Screen } from '@/util/screen';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { ApparatusAfterSaleDetailModel } from '../../models/apparatus_after_sale_model';
 import { AfterSaleStatus } from '../../models/apparatus_after_sale_model';
-import type { ApparatusGoodsDetailImage } from '../../models/apparatus_goods_sku';
 import { apparatusAfterSaleRows } from '../../routes';
 import './apparatus_after_sale.css';
 
 let width: number | undefined;
 
 // The pictures of a case, four a row.
-export function CasePictures({
-  images,
-  size,
-}: {
-  images: readonly ApparatusGoodsDetailImage[];
-  size: number;
-}) {
+export function CasePictures({ images, size }: { images: readonly ShopImage[]; size: number }) {
   const urls = images.map((i) => i.imageUrl ?? '');
   return (
     <div className="as-case-pictures">

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { OrderCountDownView } from '@/domain/shop/order_count_down';
+import type { ShopOrderDetailModel } from '@/domain/shop/shop_records';
 import { copyText } from '@/domain/web/clipboard';
 import { customerService } from '@/domain/web/customer_service';
 import { Assets } from '@/util/assets';
@@ -8,7 +9,7 @@ import { yuanText } from '@/util/money';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
 import type { ApparatusOrderDetailController } from '../../../controllers/apparatus_order_detail_controller';
-import { type ApparatusOrderDetailModel, OrderStatus } from '../../../models/apparatus_order_model';
+import { OrderStatus } from '../../../models/apparatus_order_model';
 import { ApparatusMoneyWidget } from '../../apparatus_money_widget';
 import { ORDER_STATUS_LABELS, openExpressInfo } from '../apparatus_order_list_item';
 import { ApparatusOrderDetailItem } from './apparatus_order_detail_item';
@@ -77,7 +78,7 @@ export function ApparatusOrderDetailTitle({
   );
 }
 
-function AddressBlock({ d }: { d: ApparatusOrderDetailModel }) {
+function AddressBlock({ d }: { d: ShopOrderDetailModel }) {
   if (d.deliveryAddress === undefined) return null;
   return (
     <div className="ap-order-block ap-order-address">
@@ -118,7 +119,7 @@ function AmountRow({ label, money, strong = false }: { label: string; money: num
   );
 }
 
-function OrderInfoBlock({ d }: { d: ApparatusOrderDetailModel }) {
+function OrderInfoBlock({ d }: { d: ShopOrderDetailModel }) {
   if (d.code === undefined) return null;
   const copy = () =>
     void copyText(d.code ?? '').then((copied) => {
