@@ -4,7 +4,6 @@ import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
-import type { ShopOrderDetailModel } from '@/domain/shop/shop_records';
 import { open, openInstead } from '@/route/open';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { moneyText } from '@/util/money';
@@ -12,7 +11,6 @@ import { Screen } from '@/util/screen';
 import { IntegralMallCartController } from './controllers/integral_mall_cart_controller';
 import { IntegralMallGoodsDetailController } from './controllers/integral_mall_goods_detail_controller';
 import { IntegralMallOrderConfirmController } from './controllers/integral_mall_order_confirm_controller';
-import { IntegralMallOrderDetailController } from './controllers/integral_mall_order_detail_controller';
 import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
 import type { IntegralMallGoodsSku } from './models/integral_mall_goods_models';
 import { IntegralMallRequest } from './net_servers/integral_mall_request';
@@ -56,7 +54,7 @@ export const integralMallShop: {
   cart: ShopCartShop<IntegralMallCartListModel, IntegralMallCartController>;
   goods: ShopGoodsShop<IntegralMallGoodsDetailController, IntegralMallGoodsSku>;
   orders: ShopOrderIndexShop;
-  orderDetail: ShopOrderDetailShop<IntegralMallOrderDetailController, ShopOrderDetailModel>;
+  orderDetail: ShopOrderDetailShop;
   orderConfirm: ShopOrderConfirmShop<IntegralMallCartListModel, IntegralMallOrderConfirmController>;
 } = {
   cart: {
@@ -121,13 +119,13 @@ export const integralMallShop: {
     useCards: (controller) => (order) => <IntegralMallOrderListItem order={order} controller={controller} />,
   },
   orderDetail: {
-    controller: () => new IntegralMallOrderDetailController(),
-    order: (c) => c.orderModel,
-    load: (c, orderCode, after, seen) => c.orderDetailRequest({ orderCode }, after, seen),
+    endpoints: IntegralMallRequest,
+    openCart: () => open(integralMallRows.cart, {}),
     loadsOnOpen: true,
+    loadsTellPayment: true,
     payment: (c, onPaid, onEnd) => ({
       get order() {
-        return integralMallOrder(c.orderModel.id);
+        return integralMallOrder(c.order.id);
       },
       unpaidValue: ShopOrderStatus.unpaid,
       paidValue: ShopOrderStatus.paid,
@@ -137,9 +135,9 @@ export const integralMallShop: {
       onEnd,
     }),
     paysWithoutHost: (c, page, load) => {
-      if (!paysWithPointsAlone(c.orderModel.orderAmount)) return false;
+      if (!paysWithPointsAlone(c.order.orderAmount)) return false;
       payWithPoints(
-        c.orderModel.id,
+        c.order.id,
         () => showPointsShortAlert(page),
         () => {
           reloadLists();
@@ -149,24 +147,24 @@ export const integralMallShop: {
       return true;
     },
     paySheet: (c, page, pay) => {
-      const id = c.orderModel.id;
+      const id = c.order.id;
       return (
         <IntegralMallPayListDialog
-          amount={Number(payButtonAmount(c.orderModel.orderAmount))}
+          amount={Number(payButtonAmount(c.order.orderAmount))}
           onPay={(payType) => pay(integralMallPrepay(id, payType, () => showPointsShortAlert(page)))}
           onClose={() => {}}
         />
       );
     },
-    countDown: (c, orderCode) => ({
-      board: c.board,
-      order: c.orderModel.code ?? orderCode,
-      record: c.orderModel,
-      leftSeconds: Math.trunc((c.orderModel.leftTime ?? 0) / 1000),
-      running: c.orderModel.status === ShopOrderStatus.unpaid,
-    }),
     cancelSheet: (c, load) => (
-      <IntegralMallOrderCancelDialog onConfirm={(reason) => c.cancelOrderRequest(reason, () => load())} />
+      <IntegralMallOrderCancelDialog
+        onConfirm={(reason) =>
+          c.cancelOrderRequest({ reason, id: c.order.id ?? null }, () => {
+            load();
+            reloadLists();
+          })
+        }
+      />
     ),
     cancelSheetOptions: { isDismissible: true },
     listsEvent: UpdateIntegralMallOrderListDataEventBus,
@@ -175,7 +173,7 @@ export const integralMallShop: {
     scrollClassName: 'im-order-scroll',
     scrollStyle: { padding: 0 },
     refreshItems: (order) => [order],
-    body: (c) => <IntegralMallOrderCards order={c.orderModel} />,
+    body: (c) => <IntegralMallOrderCards order={c.order} />,
     bar: (c, inputs) => <IntegralMallOrderDetailBottomWidget controller={c} {...inputs} />,
   },
   orderConfirm: {

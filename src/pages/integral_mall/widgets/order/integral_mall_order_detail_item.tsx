@@ -5,8 +5,8 @@ import { type OpenArgs, type OpenRest, open } from '@/route/open';
 import type { Row } from '@/route/route_attachment';
 import { AppColors } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
-import { lineForBuyAgain } from '../../controllers/integral_mall_order_detail_controller';
 import { integralMallOrderRows, integralMallRows } from '../../routes';
+import { lineForBuyAgain } from '../../util/buy_again';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
 
 type LineButton = 'logistics' | 'afterSale' | 'buyAgain';

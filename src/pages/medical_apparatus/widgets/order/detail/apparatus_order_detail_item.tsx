@@ -1,6 +1,6 @@
+import type { ShopOrderDetailController } from '@/domain/shop/shop_order_detail_controller';
 import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
-import type { ApparatusOrderDetailController } from '../../../controllers/apparatus_order_detail_controller';
 import { OrderStatus } from '../../../models/apparatus_order_model';
 import { apparatusAfterSaleRows, medicalApparatusRows } from '../../../routes';
 import { OrderLine } from '../apparatus_order_list_item';
@@ -44,9 +44,9 @@ export function ApparatusOrderDetailItem({
   controller,
 }: {
   listSku: ShopOrderLine;
-  controller: ApparatusOrderDetailController;
+  controller: ShopOrderDetailController;
 }) {
-  const buttons = lineButtons(controller.detailModel.status, listSku);
+  const buttons = lineButtons(controller.order.status, listSku);
   return (
     <div
       className="ap-detail-line"
