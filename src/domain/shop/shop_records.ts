@@ -1,4 +1,6 @@
 import { f, model, pageFields } from '@/network/model_fields';
+import { afterSaleCaseFields } from './after_sale_case';
+import { EXPRESS_PROCESS_FIELDS, expressInfoFields } from './shop_express';
 
 // The records both shops read from their one API; the points (`skuPoint`, `orderPoint`) and the
 // lines' own shipment come from the points mall alone and stay unset in the device shop.
@@ -100,3 +102,54 @@ export class ShopOrderDetailModel extends model<ShopOrderDetailModel>()({
     return leftSecondsOf(this.leftTime);
   }
 }
+
+// One after-sale case of an order line. Every key is read only in its own JSON type: a case with
+// a wrongly typed key is no case at all.
+export class ShopAfterSaleCaseModel extends model<ShopAfterSaleCaseModel>()(afterSaleCaseFields(ShopImage)) {
+  get hasReturnWaybill(): boolean {
+    return this.returnShipCode !== undefined && this.returnShipCode !== null;
+  }
+
+  // The line to change this case from: its goods and the case's id in the marker, so that the
+  // application made from it updates the case.
+  toEditLine(): ShopOrderLine {
+    const line = new ShopOrderLine();
+    line.id = this.orderSkuId;
+    line.orderCode = this.orderCode;
+    line.skuCount = this.skuCount;
+    line.skuPrice = this.skuPrice;
+    line.skuName = this.skuName;
+    line.skuImage = this.skuImage;
+    line.goodsName = this.goodsName;
+    line.title = this.title;
+    const marker = new ShopLineAfterSale();
+    marker.id = this.id;
+    line.afterSale = marker;
+    return line;
+  }
+
+  // The line the refund route page is opened with.
+  toRefundLine(): ShopOrderLine {
+    const line = new ShopOrderLine();
+    line.id = this.orderSkuId;
+    line.orderCode = this.orderCode;
+    line.skuCount = this.skuCount;
+    line.skuPrice = this.skuPrice;
+    const marker = new ShopLineAfterSale();
+    marker.status = this.status;
+    line.afterSale = marker;
+    return line;
+  }
+}
+
+// One express company the server accepts.
+export class ShopExpressCompanyModel extends model({ name: f.text(), code: f.text() }) {}
+
+// One entry of a parcel's trace; status "9" names the courier.
+export class ShopExpressProcessModel extends model(EXPRESS_PROCESS_FIELDS) {}
+
+// The server's answer on one parcel.
+export class ShopExpressInfoModel extends model(expressInfoFields(ShopExpressProcessModel)) {}
+
+// One step of a refund's way back.
+export class ShopRefundStepModel extends model({ time: f.text(), status: f.text(), desc: f.text() }) {}

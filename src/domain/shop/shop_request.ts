@@ -2,11 +2,19 @@ import { PayModel } from '@/domain/payment/pay_model';
 import { Method } from '@/network/api_manager';
 import { endpoint, inForm, inJson, inQuery, noParams } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
+import { listReader } from '@/network/model_fields';
 import { asIs, type Overlay } from '@/network/send';
 import type { AfterSaleBody } from './after_sale_form';
 import type { CartLinePrice, CartPageQuery, SkuListQuery, UpdateCartForm } from './shop_cart_controller';
 import type { ShopExpressQuery } from './shop_express';
-import { ShopOrderDetailModel, ShopOrderListModel } from './shop_records';
+import {
+  ShopAfterSaleCaseModel,
+  ShopExpressCompanyModel,
+  ShopExpressInfoModel,
+  ShopOrderDetailModel,
+  ShopOrderListModel,
+  ShopRefundStepModel,
+} from './shop_records';
 
 // The points mall ("jf") and the device shop ("me") speak one API under their own prefix.
 export type ShopPrefix = 'jf' | 'me';
@@ -75,10 +83,6 @@ export interface ShopAnswers {
   cartWrite: unknown;
   calculateAmount: unknown;
   addOrder: unknown;
-  expressInfo: unknown;
-  expressCompanies: unknown;
-  afterSaleDetail: unknown;
-  refundRoute: unknown;
 }
 
 export type ShopReaders<A extends ShopAnswers> = { [K in keyof A]: Reader<A[K]> };
@@ -194,21 +198,21 @@ export function shopEndpoints<A extends ShopAnswers>(
       method: Method.get,
       path: `patient/${prefix}-order/logistics`,
       params: inQuery<ShopExpressQuery>(),
-      read: read.expressInfo,
+      read: ShopExpressInfoModel.fromJson,
       overlay: 'show',
     }),
     shipCompanies: endpoint({
       method: Method.get,
       path: `patient/${prefix}-order/getShipCompanies`,
       params: noParams,
-      read: read.expressCompanies,
+      read: listReader(ShopExpressCompanyModel.fromJson),
       overlay: 'show',
     }),
     afterSaleDetailRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-after-sale/queryOneAfterSale`,
       params: inQuery<{ orderSkuId: number }>(),
-      read: read.afterSaleDetail,
+      read: ShopAfterSaleCaseModel.fromJson,
       overlay: 'show',
     }),
     // a new case: the application without "id"
@@ -231,7 +235,7 @@ export function shopEndpoints<A extends ShopAnswers>(
       method: Method.get,
       path: `patient/${prefix}-after-sale/moneyRoute`,
       params: inQuery<{ orderSkuId: number | null }>(),
-      read: read.refundRoute,
+      read: listReader(ShopRefundStepModel.fromJson),
       overlay: 'show',
     }),
     writeReturnShipInfoRequest: endpoint({

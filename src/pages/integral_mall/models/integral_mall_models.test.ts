@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ShopOrderDetailModel, ShopOrderLine, ShopOrderListModel } from '@/domain/shop/shop_records';
+import {
+  ShopAfterSaleCaseModel,
+  ShopExpressCompanyModel,
+  ShopExpressInfoModel,
+  ShopOrderDetailModel,
+  ShopOrderLine,
+  ShopOrderListModel,
+  ShopRefundStepModel,
+} from '@/domain/shop/shop_records';
 import { isReadFailure } from '@/network/json_read';
 import { checkModel, type OwnKinds, read } from '@/test_kit/fuzz';
 import {
@@ -13,13 +21,7 @@ import {
   IntegralMallGoodsListModel,
   IntegralMallGoodsSku,
 } from './integral_mall_goods_models';
-import {
-  IntegralMallAddOrderModel,
-  IntegralMallAfterSaleDetailModel,
-  IntegralMallExpressCompanyModel,
-  IntegralMallExpressInfoModel,
-  IntegralMallOrderRefundModel,
-} from './integral_mall_order_models';
+import { IntegralMallAddOrderModel } from './integral_mall_order_models';
 
 describe('points-mall records', () => {
   // lists that read as empty and totals that read as 0 are written back as such: stable, not exact
@@ -34,10 +36,10 @@ describe('points-mall records', () => {
     ['IntegralMallAddOrderModel', IntegralMallAddOrderModel, 'stable', { orderAmount: 'any' }],
     ['ShopOrderListModel', ShopOrderListModel, 'exact'],
     ['ShopOrderDetailModel', ShopOrderDetailModel, 'exact'],
-    ['IntegralMallExpressInfoModel', IntegralMallExpressInfoModel, 'exact'],
-    ['IntegralMallOrderRefundModel', IntegralMallOrderRefundModel, 'exact'],
-    ['IntegralMallExpressCompanyModel', IntegralMallExpressCompanyModel, 'exact'],
-    ['IntegralMallAfterSaleDetailModel', IntegralMallAfterSaleDetailModel, 'exact'],
+    ['ShopExpressInfoModel', ShopExpressInfoModel, 'exact'],
+    ['ShopRefundStepModel', ShopRefundStepModel, 'exact'],
+    ['ShopExpressCompanyModel', ShopExpressCompanyModel, 'exact'],
+    ['ShopAfterSaleCaseModel', ShopAfterSaleCaseModel, 'exact'],
   ] as const)('%s never throws, round-trips and refuses a wrong type', (_, cls, trip, own?: OwnKinds) => {
     checkModel<unknown>(cls, trip, own);
   });

@@ -8,12 +8,6 @@ import type { ReadResult } from '@/network/json_read';
 import { listReader } from '@/network/model_fields';
 import { nothing, readWhole } from '@/network/send';
 import { yuanOfText } from '@/util/money';
-import {
-  ApparatusAfterSaleDetailModel,
-  ApparatusExpressCompanyModel,
-  ApparatusExpressInfoModel,
-  ApparatusOrderRefundModel,
-} from '../models/apparatus_after_sale_model';
 import { ApparatusCartModel } from '../models/apparatus_cart_model';
 import { ApparatusGoodsCategoryModel, ApparatusGoodsModel } from '../models/apparatus_goods_model';
 import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
@@ -77,10 +71,6 @@ export const ApparatusRequest = shopEndpoints('me', {
   cartWrite: nothing,
   calculateAmount: readAmount,
   addOrder: ApparatusAddOrderModel.fromJson,
-  expressInfo: ApparatusExpressInfoModel.fromJson,
-  expressCompanies: listReader(ApparatusExpressCompanyModel.fromJson),
-  afterSaleDetail: ApparatusAfterSaleDetailModel.fromJson,
-  refundRoute: listReader(ApparatusOrderRefundModel.fromJson),
 });
 
 // quiet: the badge refreshes behind whatever the page shows

@@ -4,6 +4,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AfterSalePictureController } from '@/domain/shop/after_sale_pictures';
 import { ShopOrderLine } from '@/domain/shop/shop_records';
 import { Get } from '@/route/controller_registry';
 import { PageContext } from '@/route/page_context';
@@ -16,7 +17,6 @@ import { capturePushes, closePages, openTwoPages, renderPage, settle } from '@/t
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
-import { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
 import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusAfterSalePage } from './apparatus_after_sale_page';
 import { ApparatusRefundSubmitPage } from './apparatus_refund_submit_page';
@@ -55,7 +55,7 @@ function orderDetailBelow() {
 }
 
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
-const controller = () => Get.find(ApparatusReissueController) as ApparatusReissueController;
+const controller = () => Get.find(AfterSalePictureController) as AfterSalePictureController;
 const describeAs = (text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: '问题描述' }), { target: { value: text } });
 async function chooseReason(reason: string) {
@@ -234,9 +234,9 @@ describe('ApparatusRefundSubmitPage', () => {
   it('leaves the host slot alone elsewhere and drops its controller when closed', async () => {
     const { unmount } = renderPage(<ApparatusRefundSubmitPage listSku={line()} />);
     expect(RouterManager.shared.eventCallback).toBeUndefined();
-    expect(controller()).toBeInstanceOf(ApparatusReissueController);
+    expect(controller()).toBeInstanceOf(AfterSalePictureController);
     unmount();
-    expect(Get.find(ApparatusReissueController)).toBeUndefined();
+    expect(Get.find(AfterSalePictureController)).toBeUndefined();
   });
 });
 

@@ -1,3 +1,4 @@
+import { AfterSalePictureController } from '@/domain/shop/after_sale_pictures';
 import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
@@ -12,7 +13,6 @@ import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { submitAfterSale } from '../../controllers/apparatus_after_sale_submit';
-import { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
 import {
   ApparatusAfterSaleGoodsCard,
   ApparatusPictureCard,
@@ -30,7 +30,7 @@ export const ApparatusRefundSubmitPage = observer(function ApparatusRefundSubmit
   listSku: ShopOrderLine;
 }) {
   const page = usePage();
-  const controller = usePageController(() => new ApparatusReissueController());
+  const controller = usePageController(() => new AfterSalePictureController());
   useDarkStatusBar();
   const [reason, setReason] = useState('');
   const [description, setDescription] = useState('');

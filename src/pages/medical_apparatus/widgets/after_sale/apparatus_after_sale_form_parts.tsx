@@ -1,5 +1,6 @@
 import { DESCRIPTION_MAX } from '@/domain/shop/after_sale_form';
 import { AfterSalePictureGrid } from '@/domain/shop/after_sale_picture_grid';
+import type { AfterSalePictureController } from '@/domain/shop/after_sale_pictures';
 import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { photosViewRows } from '@/pages/video_play';
 import { open } from '@/route/open';
@@ -7,7 +8,6 @@ import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
 import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import './apparatus_after_sale.css';
 
@@ -80,7 +80,7 @@ export function ApparatusPictureCard({
   owner,
   required,
 }: {
-  controller: ApparatusReissueController;
+  controller: AfterSalePictureController;
   owner: ModalOwner;
   required: boolean;
 }) {
