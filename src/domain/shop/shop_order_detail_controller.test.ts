@@ -2,19 +2,28 @@ import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { integralMallShop } from '@/pages/integral_mall/integral_mall_shop';
-import { apparatusShop } from '@/pages/medical_apparatus/apparatus_shop';
+import { asIs } from '@/network/send';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import { ShopOrderDetailController } from './shop_order_detail_controller';
+import { type ShopPrefix, shopEndpoints } from './shop_request';
 
 const sent = recordedRequests();
-const SHOPS = { jf: integralMallShop.orderDetail, me: apparatusShop.orderDetail } as const;
+// what the shops read alone does not come into their order pages
+const ends = (prefix: ShopPrefix) =>
+  shopEndpoints(prefix, {
+    goodsList: asIs,
+    goodsCategory: asIs,
+    goodsDetail: asIs,
+    skuList: asIs,
+    cartList: asIs,
+    cartWrite: asIs,
+    calculateAmount: asIs,
+    addOrder: asIs,
+  });
 
-function detailOf(prefix: keyof typeof SHOPS, orderCode: string) {
-  const shop = SHOPS[prefix];
-  return new ShopOrderDetailController(shop.endpoints, shop.openCart, orderCode);
-}
+const detailOf = (prefix: ShopPrefix, orderCode: string) =>
+  new ShopOrderDetailController(ends(prefix), () => {}, orderCode);
 
 const answering = (prefix: string, order: Record<string, unknown>) =>
   server.use(http.get(`*/patient/${prefix}-order/queryOneOrderDetail`, () => ok(order)));

@@ -3,42 +3,44 @@ import { server } from '@mock/node';
 import { reaction } from 'mobx';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { integralMallShop } from '@/pages/integral_mall/integral_mall_shop';
-import { apparatusShop } from '@/pages/medical_apparatus/apparatus_shop';
+import { asIs } from '@/network/send';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { ShopOrderListController } from './shop_order_list_controller';
 import type { ShopOrder } from './shop_records';
+import { type ShopPrefix, shopEndpoints } from './shop_request';
 
 const sent = recordedRequests();
-const SHOPS = { jf: integralMallShop.orders, me: apparatusShop.orders } as const;
+// what the shops read alone does not come into their order lists
+const ends = (prefix: ShopPrefix) =>
+  shopEndpoints(prefix, {
+    goodsList: asIs,
+    goodsCategory: asIs,
+    goodsDetail: asIs,
+    skuList: asIs,
+    cartList: asIs,
+    cartWrite: asIs,
+    calculateAmount: asIs,
+    addOrder: asIs,
+  });
+class Reloaded {}
 
 const opened: ShopOrderListController[] = [];
 afterEach(() => {
   for (const c of opened.splice(0)) c.onClose();
 });
 
-function listOf(prefix: keyof typeof SHOPS): ShopOrderListController {
-  const shop = SHOPS[prefix];
-  const c = new ShopOrderListController(shop.endpoints, shop);
+function listOf(prefix: ShopPrefix): ShopOrderListController {
+  const c = new ShopOrderListController(ends(prefix), { reloadEvent: Reloaded, openCart: () => {} });
   opened.push(c);
   return c;
 }
 
 describe('a shop order tab', () => {
   it.each([
-    ['jf', '全部', { currentPage: '1', pageSize: '20' }],
-    ['jf', '待发货', { currentPage: '1', pageSize: '20', status: 'PAID' }],
-    ['jf', '售后', { currentPage: '1', pageSize: '20', status: 'AFTER_SALE_PENDING,AFTER_SALE_COMPLETED' }],
-    ['me', '全部', { currentPage: '1', pageSize: '20' }],
-    ['me', '待支付', { currentPage: '1', pageSize: '20', status: 'UNPAID' }],
-    ['me', '待收货', { currentPage: '1', pageSize: '20', status: 'SHIPPED,PAID,SIGNED' }],
-    [
-      'me',
-      '退款/售后',
-      { currentPage: '1', pageSize: '20', status: 'AFTER_SALE_PENDING,AFTER_SALE_COMPLETED,CLOSED' },
-    ],
-  ] as const)('%s "%s" asks %j', async (prefix, title, query) => {
-    const status = SHOPS[prefix].tabs.find(([t]) => t === title)?.[1];
+    ['jf', undefined, { currentPage: '1', pageSize: '20' }],
+    ['me', 'UNPAID', { currentPage: '1', pageSize: '20', status: 'UNPAID' }],
+    ['jf', 'A,B', { currentPage: '1', pageSize: '20', status: 'A,B' }],
+  ] as const)('%s with the statuses %s asks %j', async (prefix, status, query) => {
     const paging = listOf(prefix).paging(status);
     paging.onRefresh();
     const path = `patient/${prefix}-order/pageMyOrder`;

@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { ShopOrderDetailController } from '@/domain/shop/shop_order_detail_controller';
+import { ShopOrderListController } from '@/domain/shop/shop_order_list_controller';
 import { ShopOrderLine } from '@/domain/shop/shop_records';
 import { RouterManager } from '@/route/router_manager';
 import { renderPage } from '@/test_kit/page';
@@ -410,5 +411,20 @@ describe('the order line and bar rules', () => {
     [12.345, '12.35'],
   ])('the pay button shows %s as %s', (amount, text) => {
     expect(payButtonAmount(amount)).toBe(text);
+  });
+
+  it.each([
+    ['全部', { currentPage: '1', pageSize: '20' }],
+    ['待发货', { currentPage: '1', pageSize: '20', status: 'PAID' }],
+    ['售后', { currentPage: '1', pageSize: '20', status: 'AFTER_SALE_PENDING,AFTER_SALE_COMPLETED' }],
+  ] as const)('the "%s" tab asks %j', async (title, query) => {
+    const shop = integralMallShop.orders;
+    const status = shop.tabs.find(([t]) => t === title)?.[1];
+    const paging = new ShopOrderListController(shop.endpoints, shop).paging(status);
+    paging.onRefresh();
+    const path = IntegralMallRequest.orderListRequest.path;
+    await vi.waitFor(() => expect(requestsTo(seen(), path)).toHaveLength(1));
+    expect(requestsTo(seen(), path)[0].query).toEqual(query);
+    paging.onClose();
   });
 });
