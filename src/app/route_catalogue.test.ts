@@ -195,12 +195,7 @@ describe('route catalogue', () => {
       'ApparatusCreateAddressPage',
       'addressListModel:ApparatusAddressListModel?',
     ],
-    [
-      'patient/apparatus_reissue_submit_page',
-      21,
-      'ApparatusReissueSubmitPage',
-      'listSku:ApparatusOrderListSku',
-    ],
+    ['patient/apparatus_reissue_submit_page', 21, 'ApparatusReissueSubmitPage', 'listSku:ShopOrderLine'],
     [
       'patient/apparatus_express_info_page',
       21,

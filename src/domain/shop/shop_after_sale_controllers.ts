@@ -5,6 +5,8 @@ import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import { companyNameOf, type ExpressCompanyLike, waybillProblem } from './after_sale_form';
 import type { ShopExpressQuery } from './shop_express';
+import { ShopAfterSaleCaseModel, ShopExpressCompanyModel, ShopExpressInfoModel } from './shop_records';
+import type { ShopEndpoints } from './shop_request';
 
 // The after-sale and parcel pages of both shops: what they ask the service and hold of its answers.
 // Each shop hands over its own requests, so the points mall and the device shop read their own
@@ -229,23 +231,31 @@ export class ShopAfterSaleCaseController<Case extends CaseLike, C extends Expres
   }
 }
 
-export interface ShopParcelRequests<C, I, S> {
-  shipCompanies: CallOf<C[]>;
-  expressInfoRequest: Call<ShopExpressQuery, I>;
-  writeReturnShipInfoRequest: Call<ReturnWaybill, unknown>;
-  refundMoneyRouteRequest: Call<{ orderSkuId: number | null }, S[]>;
-}
-
-// A shop's parcel and refund-route controllers over its requests and its empty records.
-export function shopParcelControllers<C extends ExpressCompanyLike, I, S>(
-  requests: ShopParcelRequests<C, I, S>,
-  empty: { company: () => C; info: () => I; noCode: string | null },
-) {
+// A shop's parcel and refund-route controllers over its requests; `noCode` is what its waybill
+// sends as the company while the company has no code.
+export function shopParcelControllers(ends: ShopEndpoints, noCode: string | null) {
   return {
-    expressCompanyController: () => new ShopExpressCompanyController(requests.shipCompanies),
-    expressInfoController: () => new ShopExpressInfoController(requests.expressInfoRequest, empty.info()),
+    expressCompanyController: () => new ShopExpressCompanyController(ends.shipCompanies),
+    expressInfoController: () =>
+      new ShopExpressInfoController(ends.expressInfoRequest, new ShopExpressInfoModel()),
     waybillController: () =>
-      new ShopWaybillController(requests.writeReturnShipInfoRequest, empty.company(), empty.noCode),
-    refundRouteController: () => new ShopRefundRouteController(requests.refundMoneyRouteRequest),
+      new ShopWaybillController(ends.writeReturnShipInfoRequest, new ShopExpressCompanyModel(), noCode),
+    refundRouteController: () => new ShopRefundRouteController(ends.refundMoneyRouteRequest),
   };
 }
+
+// A return case of a shop; one being refunded, or refunded, gives way to the refund route.
+export const shopRefundCaseController = (ends: ShopEndpoints, giveWay: (c: ShopAfterSaleCaseModel) => void) =>
+  new ShopAfterSaleCaseController(
+    {
+      afterSaleDetail: ends.afterSaleDetailRequest,
+      shipCompanies: ends.shipCompanies,
+      companyOf: (c) => c.returnShipCompany,
+      givesWay: (c) => {
+        if (c.status !== 'REFUND' && c.status !== 'REFUNDING') return false;
+        giveWay(c);
+        return true;
+      },
+    },
+    new ShopAfterSaleCaseModel(),
+  );

@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { type OrderPaymentPoints, type Prepay, useOrderPayment } from '@/domain/payment/order_payment';
-import {
-  type OrderCountDownArgs,
-  type OrderCountDownView,
-  useOrderCountDown,
-} from '@/domain/shop/order_count_down';
+import { type OrderCountDownView, useOrderCountDown } from '@/domain/shop/order_count_down';
 import { type PageHandle, usePage, usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -15,6 +11,10 @@ import type { RefreshController } from '@/util/paging';
 import { type BottomSheetOptions, BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
+import { ShopOrderDetailController } from './shop_order_detail_controller';
+import { ShopOrderStatus } from './shop_order_status';
+import type { ShopOrderDetailModel } from './shop_records';
+import type { ShopEndpoints } from './shop_request';
 
 type Load = (after?: () => void) => void;
 
@@ -23,37 +23,39 @@ export interface ShopOrderDetailBarInputs {
   onCancel: () => void;
 }
 
-// One shop's order detail: its controller and loads (whether the page loads as it opens, before
-// its first show, and whether a load tells the payment the status it found), the wait for a
-// payment and the pay sheet (or a payment without the host), the count-down, the cancel sheet,
-// the order lists it reloads, and its views.
-export interface ShopOrderDetailShop<C, O extends object> {
-  controller: (orderCode: string) => C;
-  order: (controller: C) => O;
-  load: (
-    controller: C,
-    orderCode: string,
-    after?: () => void,
-    seen?: (status: string | undefined) => void,
-  ) => void;
+// One shop's order detail: its requests and cart, whether the page loads as it opens (before its
+// first show) and whether a load tells the payment the status it found, the wait for a payment and
+// the pay sheet (or a payment without the host), the cancel sheet, the order lists it reloads, and
+// its views.
+export interface ShopOrderDetailShop {
+  endpoints: ShopEndpoints;
+  openCart: () => void;
   loadsOnOpen?: boolean;
-  payment: (controller: C, onPaid: () => void, onEnd: () => void) => Omit<OrderPaymentPoints, 'takeHostSlot'>;
+  loadsTellPayment?: boolean;
+  payment: (
+    controller: ShopOrderDetailController,
+    onPaid: () => void,
+    onEnd: () => void,
+  ) => Omit<OrderPaymentPoints, 'takeHostSlot'>;
   // pays an order that needs no host (true), else the pay sheet opens
-  paysWithoutHost?: (controller: C, page: PageHandle, load: Load) => boolean;
-  paySheet: (controller: C, page: PageHandle, pay: (prepay: Prepay) => void) => ReactNode;
-  countDown: (controller: C, orderCode: string) => Omit<OrderCountDownArgs, 'onRunOut'>;
-  cancelSheet: (controller: C, load: Load) => ReactNode;
+  paysWithoutHost?: (controller: ShopOrderDetailController, page: PageHandle, load: Load) => boolean;
+  paySheet: (
+    controller: ShopOrderDetailController,
+    page: PageHandle,
+    pay: (prepay: Prepay) => void,
+  ) => ReactNode;
+  cancelSheet: (controller: ShopOrderDetailController, load: Load) => ReactNode;
   cancelSheetOptions?: BottomSheetOptions;
   // the order lists under this page show the order too
   listsEvent: new () => object;
   className: string;
-  header: (order: O, countDown: OrderCountDownView) => ReactNode;
+  header: (order: ShopOrderDetailModel, countDown: OrderCountDownView) => ReactNode;
   appbarColor?: number;
   scrollClassName: string;
   scrollStyle?: CSSProperties;
-  refreshItems: (order: O) => readonly unknown[];
-  body: (controller: C) => ReactNode;
-  bar: (controller: C, inputs: ShopOrderDetailBarInputs) => ReactNode;
+  refreshItems: (order: ShopOrderDetailModel) => readonly unknown[];
+  body: (controller: ShopOrderDetailController) => ReactNode;
+  bar: (controller: ShopOrderDetailController, inputs: ShopOrderDetailBarInputs) => ReactNode;
 }
 
 const fireRegistrationCount = () => notificationEB.fire(new RefreshRegistrationCountEventBus());
@@ -61,19 +63,17 @@ const fireRegistrationCount = () => notificationEB.fire(new RefreshRegistrationC
 // One order of a shop: its status with the time left to pay, the address, the lines, the amounts,
 // the order's data and the buttons its status offers, loaded each time the page shows. Each open
 // detail page has its own controller, count-down and payment.
-export function ShopOrderDetailPage<C extends object, O extends object>({
-  shop,
-  orderCode,
-}: {
-  shop: ShopOrderDetailShop<C, O>;
-  orderCode: string;
-}) {
-  const controller = usePageController(() => shop.controller(orderCode));
+export function ShopOrderDetailPage({ shop, orderCode }: { shop: ShopOrderDetailShop; orderCode: string }) {
+  const controller = usePageController(
+    () => new ShopOrderDetailController(shop.endpoints, shop.openCart, orderCode),
+  );
   const page = usePage();
   useDarkStatusBar();
   const refresh = useRefreshController();
 
-  const load: Load = (after) => shop.load(controller, orderCode, after, (status) => payment.seen(status));
+  // a shop whose loads tell the payment nothing counts only its status checks
+  const load: Load = (after) =>
+    controller.load(after, shop.loadsTellPayment === true ? (status) => payment.seen(status) : undefined);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening load, once
   useEffect(() => {
     if (shop.loadsOnOpen === true) load();
@@ -125,7 +125,7 @@ export function ShopOrderDetailPage<C extends object, O extends object>({
   );
 }
 
-const DetailView = observer(function DetailView<C extends object, O extends object>({
+const DetailView = observer(function DetailView({
   shop,
   controller,
   orderCode,
@@ -135,8 +135,8 @@ const DetailView = observer(function DetailView<C extends object, O extends obje
   onPay,
   onCancel,
 }: {
-  shop: ShopOrderDetailShop<C, O>;
-  controller: C;
+  shop: ShopOrderDetailShop;
+  controller: ShopOrderDetailController;
   orderCode: string;
   refresh: RefreshController;
   load: Load;
@@ -145,8 +145,15 @@ const DetailView = observer(function DetailView<C extends object, O extends obje
   onPay: () => void;
   onCancel: () => void;
 }) {
-  const order = shop.order(controller);
-  const countDown = useOrderCountDown({ ...shop.countDown(controller, orderCode), onRunOut });
+  const order = controller.order;
+  const countDown = useOrderCountDown({
+    board: controller.board,
+    order: order.code ?? orderCode,
+    record: order,
+    leftSeconds: order.leftSeconds,
+    running: order.status === ShopOrderStatus.unpaid,
+    onRunOut,
+  });
   return (
     <>
       <CustomAppbar titleWidget={shop.header(order, countDown)} backgroundColor={shop.appbarColor} />

@@ -1,60 +1,48 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { Assets } from '@/util/assets';
-import { type EventClass, useEventBus } from '@/util/event_bus';
-import type { ListCounts, PagedList } from '@/util/paged_list';
+import { useEventBus } from '@/util/event_bus';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import type { ShopOrderListController, ShopOrderPaging } from './shop_order_list_controller';
+import type { ShopOrder } from './shop_records';
 
-// What a tab reads of its paged list.
-export type ShopOrderPaging<Order> = Pick<
-  PagedList<ListCounts, Order>,
-  'items' | 'answered' | 'refreshController' | 'onRefresh' | 'onLoading' | 'onClose'
->;
-
-// One shop's order tab: how a tab pages its orders (its requests, and when its count-downs start),
-// the event that starts every tab over from page 1, and how its rows sit.
-export interface ShopOrderListShop<Type, Order, C> {
-  paging: (type: Type, controller: C) => ShopOrderPaging<Order>;
-  reloadEvent: EventClass<object>;
+// How one shop's order rows sit.
+export interface ShopOrderRowsLook {
   emptyHeight: () => number;
-  rowKey: (order: Order, index: number) => string | number;
+  rowKey: (order: ShopOrder, index: number) => string | number;
   rowsClassName?: string;
   rowsStyle?: React.CSSProperties;
 }
 
-export interface ShopOrderListPageProps<Type, Order, C> {
-  list: ShopOrderListShop<Type, Order, C>;
-  type: Type;
-  controller: C;
-  row: (order: Order, index: number) => ReactNode;
+export interface ShopOrderListPageProps {
+  look: ShopOrderRowsLook;
+  // the tab's statuses, comma-separated; none for "全部"
+  status: string | undefined;
+  controller: ShopOrderListController;
+  row: (order: ShopOrder, index: number) => ReactNode;
 }
 
-// One tab's orders, page by page; it stays as it is while another tab shows. The reload event
-// starts it again from page 1, so it never shows one later page alone.
-export function ShopOrderListPage<Type, Order, C>({
-  list,
-  type,
-  controller,
-  row,
-}: ShopOrderListPageProps<Type, Order, C>) {
-  const [paging] = useState(() => list.paging(type, controller));
+// One tab's orders, page by page; it stays as it is while another tab shows. The shop's reload
+// event starts it again from page 1, so it never shows one later page alone.
+export function ShopOrderListPage({ look, status, controller, row }: ShopOrderListPageProps) {
+  const [paging] = useState(() => controller.paging(status));
   useEffect(() => {
     paging.onRefresh();
     return () => paging.onClose();
   }, [paging]);
-  useEventBus(list.reloadEvent, () => paging.onRefresh());
-  return <OrderRows paging={paging} list={list} row={row} />;
+  useEventBus(controller.reloadEvent, () => paging.onRefresh());
+  return <OrderRows paging={paging} look={look} row={row} />;
 }
 
-const OrderRows = observer(function OrderRows<Order>({
+const OrderRows = observer(function OrderRows({
   paging,
-  list,
+  look,
   row,
 }: {
-  paging: ShopOrderPaging<Order>;
-  list: ShopOrderListShop<never, Order, never>;
-  row: (order: Order, index: number) => ReactNode;
+  paging: ShopOrderPaging;
+  look: ShopOrderRowsLook;
+  row: (order: ShopOrder, index: number) => ReactNode;
 }) {
   const orders = paging.items;
   let child: ReactNode = null;
@@ -65,12 +53,12 @@ const OrderRows = observer(function OrderRows<Order>({
         <EmptyWidget
           text="暂无商品订单"
           image={Assets.imgEmpty('empty_icon10')}
-          height={list.emptyHeight()}
+          height={look.emptyHeight()}
         />
       ) : (
-        <div className={list.rowsClassName} style={list.rowsStyle}>
+        <div className={look.rowsClassName} style={look.rowsStyle}>
           {orders.map((o, i) => (
-            <Fragment key={list.rowKey(o, i)}>{row(o, i)}</Fragment>
+            <Fragment key={look.rowKey(o, i)}>{row(o, i)}</Fragment>
           ))}
         </div>
       );

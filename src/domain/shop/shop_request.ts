@@ -8,11 +8,19 @@ import { shopExpressQueryParams } from '@/domain/shop/shop_express';
 import { Method } from '@/network/api_manager';
 import { endpoint, inForm, inJson, inQuery, noParams, paramList } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
-import { f, type ParamsOf } from '@/network/model_fields';
+import { f, listReader, type ParamsOf } from '@/network/model_fields';
 import { p } from '@/network/param_fields';
 import { asIs, type Overlay } from '@/network/send';
 import { afterSaleFields } from './after_sale_form';
 import { cartLinePrice } from './shop_cart_controller';
+import {
+  ShopAfterSaleCaseModel,
+  ShopExpressCompanyModel,
+  ShopExpressInfoModel,
+  ShopOrderDetailModel,
+  ShopOrderListModel,
+  ShopRefundStepModel,
+} from './shop_records';
 
 // The points mall ("jf") and the device shop ("me") speak one API under their own prefix.
 export type ShopPrefix = 'jf' | 'me';
@@ -85,12 +93,6 @@ export interface ShopAnswers {
   cartWrite: unknown;
   calculateAmount: unknown;
   addOrder: unknown;
-  orderDetail: unknown;
-  orderList: unknown;
-  expressInfo: unknown;
-  expressCompanies: unknown;
-  afterSaleDetail: unknown;
-  refundRoute: unknown;
 }
 
 export type ShopReaders<A extends ShopAnswers> = { [K in keyof A]: Reader<A[K]> };
@@ -185,14 +187,14 @@ export function shopEndpoints<A extends ShopAnswers>(
       method: Method.get,
       path: `patient/${prefix}-order/queryOneOrderDetail`,
       params: inQuery({ orderCode: f.text().orNull().orUndefined() }),
-      read: read.orderDetail,
+      read: ShopOrderDetailModel.fromJson,
       overlay: 'show',
     }),
     orderListRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-order/pageMyOrder`,
       params: inQuery(shopOrderListQueryParams),
-      read: read.orderList,
+      read: ShopOrderListModel.fromJson,
       overlay: 'show',
     }),
     cancelOrderRequest: endpoint({
@@ -206,21 +208,21 @@ export function shopEndpoints<A extends ShopAnswers>(
       method: Method.get,
       path: `patient/${prefix}-order/logistics`,
       params: inQuery(shopExpressQueryParams),
-      read: read.expressInfo,
+      read: ShopExpressInfoModel.fromJson,
       overlay: 'show',
     }),
     shipCompanies: endpoint({
       method: Method.get,
       path: `patient/${prefix}-order/getShipCompanies`,
       params: noParams,
-      read: read.expressCompanies,
+      read: listReader(ShopExpressCompanyModel.fromJson),
       overlay: 'show',
     }),
     afterSaleDetailRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-after-sale/queryOneAfterSale`,
       params: inQuery({ orderSkuId: f.int() }),
-      read: read.afterSaleDetail,
+      read: ShopAfterSaleCaseModel.fromJson,
       overlay: 'show',
     }),
     // a new case: the application without "id"
@@ -243,7 +245,7 @@ export function shopEndpoints<A extends ShopAnswers>(
       method: Method.get,
       path: `patient/${prefix}-after-sale/moneyRoute`,
       params: inQuery({ orderSkuId: f.int().orNull() }),
-      read: read.refundRoute,
+      read: listReader(ShopRefundStepModel.fromJson),
       overlay: 'show',
     }),
     writeReturnShipInfoRequest: endpoint({
@@ -255,6 +257,9 @@ export function shopEndpoints<A extends ShopAnswers>(
     }),
   };
 }
+
+// the requests of a shop, as its shared controllers send them
+export type ShopEndpoints = ReturnType<typeof shopEndpoints<ShopAnswers>>;
 
 // a call's overlay from the callers' "show the loading" flag
 export const overlayOf = (show: boolean): Overlay => (show ? 'show' : 'none');

@@ -11,19 +11,9 @@ import { Screen } from '@/util/screen';
 import { IntegralMallCartController } from './controllers/integral_mall_cart_controller';
 import { IntegralMallGoodsDetailController } from './controllers/integral_mall_goods_detail_controller';
 import { IntegralMallOrderConfirmController } from './controllers/integral_mall_order_confirm_controller';
-import { IntegralMallOrderDetailController } from './controllers/integral_mall_order_detail_controller';
-import {
-  IntegralMallOrderListController,
-  IntegralMallOrderListType,
-  integralMallOrderPaging,
-  ORDER_TABS,
-} from './controllers/integral_mall_order_list_controller';
 import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
 import type { IntegralMallGoodsSku } from './models/integral_mall_goods_models';
-import type {
-  IntegralMallOrderDetailModel,
-  IntegralMallOrderListElement,
-} from './models/integral_mall_order_models';
+import { IntegralMallRequest } from './net_servers/integral_mall_request';
 import { integralMallOrderRows, integralMallRows } from './routes';
 import {
   integralMallOrder,
@@ -52,7 +42,7 @@ import {
   IntegralMallOrderHeader,
 } from './widgets/order/integral_mall_order_detail_cards';
 import { IntegralMallOrderListItem } from './widgets/order/integral_mall_order_list_item';
-import { IntegralMallOrderTabs } from './widgets/order/integral_mall_order_tabs';
+import { IntegralMallOrderTabs, ORDER_TABS } from './widgets/order/integral_mall_order_tabs';
 import { showPointsShortAlert } from './widgets/order/integral_mall_points_short_alert';
 
 // the order lists under a detail page show the order too
@@ -63,12 +53,8 @@ const reloadLists = () => notificationEB.fire(new UpdateIntegralMallOrderListDat
 export const integralMallShop: {
   cart: ShopCartShop<IntegralMallCartListModel, IntegralMallCartController>;
   goods: ShopGoodsShop<IntegralMallGoodsDetailController, IntegralMallGoodsSku>;
-  orders: ShopOrderIndexShop<
-    IntegralMallOrderListType,
-    IntegralMallOrderListElement,
-    IntegralMallOrderListController
-  >;
-  orderDetail: ShopOrderDetailShop<IntegralMallOrderDetailController, IntegralMallOrderDetailModel>;
+  orders: ShopOrderIndexShop;
+  orderDetail: ShopOrderDetailShop;
   orderConfirm: ShopOrderConfirmShop<IntegralMallCartListModel, IntegralMallOrderConfirmController>;
 } = {
   cart: {
@@ -116,16 +102,16 @@ export const integralMallShop: {
     bar: (controller, inputs) => <IntegralGoodsDetailBottomWidget controller={controller} {...inputs} />,
   },
   orders: {
-    controller: () => new IntegralMallOrderListController(),
+    endpoints: IntegralMallRequest,
+    reloadEvent: UpdateIntegralMallOrderListDataEventBus,
+    openCart: () => open(integralMallRows.cart, {}),
     title: '兑换订单',
     className: 'im-order-page',
-    tabs: ORDER_TABS.map((type) => [IntegralMallOrderListType[type].title, type] as const),
+    tabs: ORDER_TABS,
     tabBar: (index, select) => <IntegralMallOrderTabs index={index} onTap={select} />,
     panesClassName: 'im-tab-pages',
     paneProps: (_title, shown) => ({ className: 'im-tab-page', hidden: !shown, role: 'tabpanel' }),
-    list: {
-      paging: integralMallOrderPaging,
-      reloadEvent: UpdateIntegralMallOrderListDataEventBus,
+    rows: {
       emptyHeight: () => Screen.height - Screen.topSafeHeight - 88,
       rowKey: (_order, index) => index,
       rowsStyle: { paddingBottom: 12 },
@@ -133,13 +119,13 @@ export const integralMallShop: {
     useCards: (controller) => (order) => <IntegralMallOrderListItem order={order} controller={controller} />,
   },
   orderDetail: {
-    controller: () => new IntegralMallOrderDetailController(),
-    order: (c) => c.orderModel,
-    load: (c, orderCode, after, seen) => c.orderDetailRequest({ orderCode }, after, seen),
+    endpoints: IntegralMallRequest,
+    openCart: () => open(integralMallRows.cart, {}),
     loadsOnOpen: true,
+    loadsTellPayment: true,
     payment: (c, onPaid, onEnd) => ({
       get order() {
-        return integralMallOrder(c.orderModel.id);
+        return integralMallOrder(c.order.id);
       },
       unpaidValue: ShopOrderStatus.unpaid,
       paidValue: ShopOrderStatus.paid,
@@ -149,9 +135,9 @@ export const integralMallShop: {
       onEnd,
     }),
     paysWithoutHost: (c, page, load) => {
-      if (!paysWithPointsAlone(c.orderModel.orderAmount)) return false;
+      if (!paysWithPointsAlone(c.order.orderAmount)) return false;
       payWithPoints(
-        c.orderModel.id,
+        c.order.id,
         () => showPointsShortAlert(page),
         () => {
           reloadLists();
@@ -161,24 +147,24 @@ export const integralMallShop: {
       return true;
     },
     paySheet: (c, page, pay) => {
-      const id = c.orderModel.id;
+      const id = c.order.id;
       return (
         <IntegralMallPayListDialog
-          amount={Number(payButtonAmount(c.orderModel.orderAmount))}
+          amount={Number(payButtonAmount(c.order.orderAmount))}
           onPay={(payType) => pay(integralMallPrepay(id, payType, () => showPointsShortAlert(page)))}
           onClose={() => {}}
         />
       );
     },
-    countDown: (c, orderCode) => ({
-      board: c.board,
-      order: c.orderModel.code ?? orderCode,
-      record: c.orderModel,
-      leftSeconds: Math.trunc((c.orderModel.leftTime ?? 0) / 1000),
-      running: c.orderModel.status === ShopOrderStatus.unpaid,
-    }),
     cancelSheet: (c, load) => (
-      <IntegralMallOrderCancelDialog onConfirm={(reason) => c.cancelOrderRequest(reason, () => load())} />
+      <IntegralMallOrderCancelDialog
+        onConfirm={(reason) =>
+          c.cancelOrderRequest({ reason, id: c.order.id ?? null }, () => {
+            load();
+            reloadLists();
+          })
+        }
+      />
     ),
     cancelSheetOptions: { isDismissible: true },
     listsEvent: UpdateIntegralMallOrderListDataEventBus,
@@ -187,7 +173,7 @@ export const integralMallShop: {
     scrollClassName: 'im-order-scroll',
     scrollStyle: { padding: 0 },
     refreshItems: (order) => [order],
-    body: (c) => <IntegralMallOrderCards order={c.orderModel} />,
+    body: (c) => <IntegralMallOrderCards order={c.order} />,
     bar: (c, inputs) => <IntegralMallOrderDetailBottomWidget controller={c} {...inputs} />,
   },
   orderConfirm: {

@@ -1,8 +1,8 @@
+import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { flag, int, listOf, model, modelKind, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
 import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
-import type { IntegralMallOrderListSku } from './models/integral_mall_order_models';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
@@ -35,7 +35,7 @@ export const integralMallRoutes: RouteAttachment[] = [
 ];
 
 function lineKey() {
-  return model<'listSku', IntegralMallOrderListSku>('listSku', 'IntegralMallOrderListSku');
+  return model<'listSku', ShopOrderLine>('listSku', 'ShopOrderLine');
 }
 
 const orderPage = lazyPages(() => import('./pages/order/index_lazy'));

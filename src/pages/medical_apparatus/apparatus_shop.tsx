@@ -5,24 +5,18 @@ import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
 import { open, openInstead } from '@/route/open';
 import { Assets, assetUrl } from '@/util/assets';
-import { UpdateApparatusOrderListDataEventBus } from '@/util/event_bus';
+import {
+  notificationEB,
+  RefreshRegistrationCountEventBus,
+  UpdateApparatusOrderListDataEventBus,
+} from '@/util/event_bus';
 import { ApparatusCartController } from './controllers/apparatus_cart_controller';
 import { ApparatusGoodsDetailController } from './controllers/apparatus_goods_detail_controller';
 import { ApparatusOrderConfirmController } from './controllers/apparatus_order_confirm_controller';
-import { ApparatusOrderDetailController } from './controllers/apparatus_order_detail_controller';
-import {
-  ApparatusOrderListController,
-  apparatusOrderPaging,
-} from './controllers/apparatus_order_list_controller';
 import { apparatusPrepay, apparatusWaitPoints } from './controllers/apparatus_order_pay';
 import type { ApparatusCartListModel } from './models/apparatus_cart_model';
 import type { ApparatusGoodsSku } from './models/apparatus_goods_sku';
-import {
-  type ApparatusOrderDetailModel,
-  type ApparatusOrderListElement,
-  type ApparatusOrderListType,
-  OrderStatus,
-} from './models/apparatus_order_model';
+import { ApparatusRequest } from './net_servers/apparatus_request';
 import { medicalApparatusRows } from './routes';
 import { ApparatusMoneyWidget } from './widgets/apparatus_money_widget';
 import { ApparatusCartBottomWidget } from './widgets/cart/apparatus_cart_bottom_widget';
@@ -78,8 +72,8 @@ function ServiceRows() {
 export const apparatusShop: {
   cart: ShopCartShop<ApparatusCartListModel, ApparatusCartController>;
   goods: ShopGoodsShop<ApparatusGoodsDetailController, ApparatusGoodsSku>;
-  orders: ShopOrderIndexShop<ApparatusOrderListType, ApparatusOrderListElement, ApparatusOrderListController>;
-  orderDetail: ShopOrderDetailShop<ApparatusOrderDetailController, ApparatusOrderDetailModel>;
+  orders: ShopOrderIndexShop;
+  orderDetail: ShopOrderDetailShop;
   orderConfirm: ShopOrderConfirmShop<ApparatusCartListModel, ApparatusOrderConfirmController>;
 } = {
   cart: {
@@ -121,7 +115,9 @@ export const apparatusShop: {
     bar: (controller, inputs) => <ApparatusGoodsDetailBottomWidget controller={controller} {...inputs} />,
   },
   orders: {
-    controller: () => new ApparatusOrderListController(),
+    endpoints: ApparatusRequest,
+    reloadEvent: UpdateApparatusOrderListDataEventBus,
+    openCart: () => open(medicalApparatusRows.cart, {}),
     title: '商品订单',
     className: 'ap-page ap-order-page',
     tabs: ORDER_TABS,
@@ -133,9 +129,7 @@ export const apparatusShop: {
       'aria-label': title,
       style: { display: shown ? undefined : 'none' },
     }),
-    list: {
-      paging: (type, controller) => apparatusOrderPaging(type, controller.board),
-      reloadEvent: UpdateApparatusOrderListDataEventBus,
+    rows: {
       emptyHeight: () => window.innerHeight - 44 - 44,
       rowKey: (order, index) => order.id ?? `#${index}`,
       rowsClassName: 'ap-order-rows',
@@ -143,37 +137,33 @@ export const apparatusShop: {
     useCards: useApparatusOrderCards,
   },
   orderDetail: {
-    controller: (orderCode) => new ApparatusOrderDetailController(orderCode),
-    order: (c) => c.detailModel,
-    // its loads tell the payment nothing: only its status checks count
-    load: (c, _orderCode, after) => c.load(after),
+    endpoints: ApparatusRequest,
+    openCart: () => open(medicalApparatusRows.cart, {}),
     payment: (c, onPaid, onEnd) =>
       apparatusWaitPoints(
-        () => c.detailModel.id ?? 0,
+        () => c.order.id ?? 0,
         (answer) => c.checkOrderDetailRequest((detail) => answer(detail)),
         onPaid,
         onEnd,
       ),
     paySheet: (c, _page, pay) => {
-      const orderId = c.detailModel.id ?? 0;
+      const orderId = c.order.id ?? 0;
       return (
         <ApparatusPayListDialog
-          amount={c.detailModel.orderAmount ?? 0}
+          amount={c.order.orderAmount ?? 0}
           onPay={(payType) => pay(apparatusPrepay(orderId, payType))}
           onClose={() => {}}
         />
       );
     },
-    countDown: (c) => ({
-      board: c.board,
-      order: c.orderCode,
-      record: c.detailModel,
-      leftSeconds: c.detailModel.leftSeconds,
-      running: c.detailModel.status === OrderStatus.unpaid,
-    }),
     cancelSheet: (c) => (
       <ApparatusOrderCancelDialog
-        onConfirm={(reason) => c.cancelOrderRequest({ reason, id: c.detailModel.id })}
+        onConfirm={(reason) =>
+          c.cancelOrderRequest({ reason, id: c.order.id }, () => {
+            c.reloadShown();
+            notificationEB.fire(new RefreshRegistrationCountEventBus());
+          })
+        }
       />
     ),
     listsEvent: UpdateApparatusOrderListDataEventBus,

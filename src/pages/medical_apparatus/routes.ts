@@ -1,9 +1,9 @@
 import type { ApparatusAddressListModel } from '@/domain/shop/shop_address';
+import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { flag, int, listOf, model, modelKind, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
 import type { ApparatusCartListModel } from './models/apparatus_cart_model';
-import type { ApparatusOrderListSku } from './models/apparatus_order_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
@@ -68,7 +68,7 @@ export const medicalApparatusRoutes: RouteAttachment[] = [
 ];
 
 // After-sale: the choice, the two applications, the case pages, the refund route and the parcels.
-const listSku = () => model<'listSku', ApparatusOrderListSku>('listSku', 'ApparatusOrderListSku');
+const listSku = () => model<'listSku', ShopOrderLine>('listSku', 'ShopOrderLine');
 
 export const apparatusAfterSaleRows = {
   afterSale: row(Subsystem.deviceShop, 'patient/apparatus_after_sale_page', 'ApparatusAfterSalePage', [

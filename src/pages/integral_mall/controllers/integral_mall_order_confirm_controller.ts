@@ -4,15 +4,13 @@ import { UserManager } from '@/domain/account/user_manager';
 import { CheckoutOrder, checkoutOrderSettled, contentsOf } from '@/domain/payment/checkout_order';
 import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { getAllAddress } from '@/domain/shop/shop_address_request';
+import type { ShopOrderDetailModel } from '@/domain/shop/shop_records';
 import { overlayOf } from '@/domain/shop/shop_request';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import type { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
 import { IntegralMallPayAmountModel } from '../models/integral_mall_cart_models';
-import {
-  IntegralMallAddOrderModel,
-  type IntegralMallOrderDetailModel,
-} from '../models/integral_mall_order_models';
+import { IntegralMallAddOrderModel } from '../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 import {
   INTEGRAL_MALL_SALE,
@@ -185,7 +183,7 @@ export class IntegralMallOrderConfirmController {
   }
 
   // one status check of the created order, without the overlay
-  orderDetailRequest(callback: (m: IntegralMallOrderDetailModel | undefined) => void): void {
+  orderDetailRequest(callback: (m: ShopOrderDetailModel | undefined) => void): void {
     IntegralMallRequest.orderDetail(
       { orderCode: this.addOrderModel.code ?? null },
       (m) => callback(m),

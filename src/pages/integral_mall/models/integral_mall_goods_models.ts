@@ -1,11 +1,5 @@
+import { ShopImage } from '@/domain/shop/shop_records';
 import { f, model, pageFields } from '@/network/model_fields';
-
-// A picture of a goods, a SKU or an order line.
-export class IntegralMallGoodsListImage extends model({
-  imageUrl: f.text(),
-  imgLong: f.int(),
-  imgWide: f.int(),
-}) {}
 
 // One specification of a goods. `count` is the quantity the picker edits on the device; it is
 // never sent or read.
@@ -24,7 +18,7 @@ export class IntegralMallGoodsSku extends model<IntegralMallGoodsSku>()({
   status: f.text(),
   isDefault: f.bool(),
   pointRatio: f.int(),
-  skuImages: f.list(IntegralMallGoodsListImage),
+  skuImages: f.list(ShopImage),
   goodsName: f.text(),
 }) {
   count = 1;
@@ -42,7 +36,7 @@ export class IntegralMallGoodsSku extends model<IntegralMallGoodsSku>()({
 export class IntegralMallGoodsListItem extends model({
   id: f.int(),
   goodsName: f.text(),
-  image: f.object(IntegralMallGoodsListImage),
+  image: f.object(ShopImage),
   catId: f.any(),
   title: f.text(),
   status: f.text().values({ ON_SALE: 'the goods can be bought; any other value shows them off sale' }),
@@ -67,13 +61,6 @@ export class IntegralMallGoodsCategoryModel extends model({
   level: f.int(),
 }) {}
 
-// The after-sale marker of an order line.
-export class IntegralMallGoodsDetailAfterSale extends model({
-  status: f.text(),
-  type: f.text(),
-  id: f.int(),
-}) {}
-
 // One goods with its specifications; an absent list stays absent.
 export class IntegralMallGoodsDetailModel extends model<IntegralMallGoodsDetailModel>()({
   id: f.int(),
@@ -87,8 +74,8 @@ export class IntegralMallGoodsDetailModel extends model<IntegralMallGoodsDetailM
   afterSaleRecPhone: f.text(),
   searchWeight: f.int(),
   views: f.int(),
-  goodsImages: f.list(IntegralMallGoodsListImage),
-  goodsDetailImages: f.list(IntegralMallGoodsListImage),
+  goodsImages: f.list(ShopImage),
+  goodsDetailImages: f.list(ShopImage),
   skus: f.list(IntegralMallGoodsSku),
 }) {
   get onSale(): boolean {

@@ -1,4 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import {
+  ShopAfterSaleCaseModel,
+  ShopExpressCompanyModel,
+  ShopExpressInfoModel,
+  ShopOrderDetailModel,
+  ShopOrderLine,
+  ShopOrderListModel,
+  ShopRefundStepModel,
+} from '@/domain/shop/shop_records';
 import { isReadFailure } from '@/network/json_read';
 import { checkModel, type OwnKinds, read } from '@/test_kit/fuzz';
 import {
@@ -12,16 +21,7 @@ import {
   IntegralMallGoodsListModel,
   IntegralMallGoodsSku,
 } from './integral_mall_goods_models';
-import {
-  IntegralMallAddOrderModel,
-  IntegralMallAfterSaleDetailModel,
-  IntegralMallExpressCompanyModel,
-  IntegralMallExpressInfoModel,
-  IntegralMallOrderDetailModel,
-  IntegralMallOrderListModel,
-  IntegralMallOrderListSku,
-  IntegralMallOrderRefundModel,
-} from './integral_mall_order_models';
+import { IntegralMallAddOrderModel } from './integral_mall_order_models';
 
 describe('points-mall records', () => {
   // lists that read as empty and totals that read as 0 are written back as such: stable, not exact
@@ -34,12 +34,12 @@ describe('points-mall records', () => {
     // money read from the text of whatever value comes
     ['IntegralMallPayAmountModel', IntegralMallPayAmountModel, 'stable', { amount: 'any' }],
     ['IntegralMallAddOrderModel', IntegralMallAddOrderModel, 'stable', { orderAmount: 'any' }],
-    ['IntegralMallOrderListModel', IntegralMallOrderListModel, 'exact'],
-    ['IntegralMallOrderDetailModel', IntegralMallOrderDetailModel, 'exact'],
-    ['IntegralMallExpressInfoModel', IntegralMallExpressInfoModel, 'exact'],
-    ['IntegralMallOrderRefundModel', IntegralMallOrderRefundModel, 'exact'],
-    ['IntegralMallExpressCompanyModel', IntegralMallExpressCompanyModel, 'exact'],
-    ['IntegralMallAfterSaleDetailModel', IntegralMallAfterSaleDetailModel, 'exact'],
+    ['ShopOrderListModel', ShopOrderListModel, 'exact'],
+    ['ShopOrderDetailModel', ShopOrderDetailModel, 'exact'],
+    ['ShopExpressInfoModel', ShopExpressInfoModel, 'exact'],
+    ['ShopRefundStepModel', ShopRefundStepModel, 'exact'],
+    ['ShopExpressCompanyModel', ShopExpressCompanyModel, 'exact'],
+    ['ShopAfterSaleCaseModel', ShopAfterSaleCaseModel, 'exact'],
   ] as const)('%s never throws, round-trips and refuses a wrong type', (_, cls, trip, own?: OwnKinds) => {
     checkModel<unknown>(cls, trip, own);
   });
@@ -57,7 +57,7 @@ describe('points-mall records', () => {
     expect(d.toJson()).not.toHaveProperty('skus');
     expect(read(IntegralMallGoodsListModel.fromJson({ total: 0, data: null })).data).toEqual([]);
     expect(read(IntegralMallCartModel.fromJson({})).data).toEqual([]);
-    expect(read(IntegralMallOrderListModel.fromJson({ total: 0 })).data).toBeUndefined();
+    expect(read(ShopOrderListModel.fromJson({ total: 0 })).data).toBeUndefined();
   });
 
   it('reads absent money as 0 on a cart line, the totals and a new order', () => {
@@ -89,9 +89,9 @@ describe('points-mall records', () => {
       skuImage: { imageUrl: 'a.png', imgLong: 10, imgWide: 20 },
       afterSale: { status: 'REFUNDING', type: '退货', id: 4 },
     };
-    const written = read(IntegralMallOrderListSku.fromJson(json)).toJson();
+    const written = read(ShopOrderLine.fromJson(json)).toJson();
     expect(written).toMatchObject(json);
-    expect(read(IntegralMallOrderListSku.fromJson({ id: 1 })).toJson()).not.toHaveProperty('skuImage');
+    expect(read(ShopOrderLine.fromJson({ id: 1 })).toJson()).not.toHaveProperty('skuImage');
   });
 
   it('takes the first SKU picture as the SKU picture and only "ON_SALE" as on sale', () => {

@@ -12,15 +12,7 @@ import {
   IntegralMallGoodsListModel,
   IntegralMallGoodsSku,
 } from '../models/integral_mall_goods_models';
-import {
-  IntegralMallAddOrderModel,
-  IntegralMallAfterSaleDetailModel,
-  IntegralMallExpressCompanyModel,
-  IntegralMallExpressInfoModel,
-  IntegralMallOrderDetailModel,
-  IntegralMallOrderListModel,
-  IntegralMallOrderRefundModel,
-} from '../models/integral_mall_order_models';
+import { IntegralMallAddOrderModel } from '../models/integral_mall_order_models';
 
 export interface IntegralMallGoodsQuery {
   name: string;
@@ -77,12 +69,6 @@ export const IntegralMallRequest = shopEndpoints(
     cartWrite: asIs,
     calculateAmount: IntegralMallPayAmountModel.fromJson,
     addOrder: IntegralMallAddOrderModel.fromJson,
-    orderDetail: IntegralMallOrderDetailModel.fromJson,
-    orderList: IntegralMallOrderListModel.fromJson,
-    expressInfo: IntegralMallExpressInfoModel.fromJson,
-    expressCompanies: listReader(IntegralMallExpressCompanyModel.fromJson),
-    afterSaleDetail: IntegralMallAfterSaleDetailModel.fromJson,
-    refundRoute: listReader(IntegralMallOrderRefundModel.fromJson),
   },
   { categoryOverlay: 'none' },
 );

@@ -1,41 +1,20 @@
 import {
   ShopAfterSaleCaseController,
   shopParcelControllers,
+  shopRefundCaseController,
 } from '@/domain/shop/shop_after_sale_controllers';
-import {
-  AfterSaleStatus,
-  ApparatusAfterSaleDetailModel,
-  ApparatusExpressCompanyModel,
-  ApparatusExpressInfoModel,
-  isRefundState,
-} from '../models/apparatus_after_sale_model';
+import { ShopAfterSaleCaseModel } from '@/domain/shop/shop_records';
+import { AfterSaleStatus } from '../models/apparatus_after_sale_model';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
 
-// The device shop's after-sale and parcel pages over its own requests and records.
+// The device shop's after-sale and parcel pages over its own requests.
 const R = ApparatusRequest;
 
 export const { expressCompanyController, expressInfoController, waybillController, refundRouteController } =
-  shopParcelControllers(R, {
-    company: () => new ApparatusExpressCompanyModel(),
-    info: () => new ApparatusExpressInfoModel(),
-    noCode: '',
-  });
+  shopParcelControllers(R, '');
 
-// in a refund state the case gives way to the refund route
-export const refundCaseController = (giveWay: (c: ApparatusAfterSaleDetailModel) => void) =>
-  new ShopAfterSaleCaseController(
-    {
-      afterSaleDetail: R.afterSaleDetailRequest,
-      shipCompanies: R.shipCompanies,
-      companyOf: (c) => c.returnShipCompany ?? undefined,
-      givesWay: (c) => {
-        if (!isRefundState(c.status)) return false;
-        giveWay(c);
-        return true;
-      },
-    },
-    new ApparatusAfterSaleDetailModel(),
-  );
+export const refundCaseController = (giveWay: (c: ShopAfterSaleCaseModel) => void) =>
+  shopRefundCaseController(R, giveWay);
 
 // a reissued case names the company of its new parcel
 export const reissueCaseController = () =>
@@ -45,5 +24,5 @@ export const reissueCaseController = () =>
       shipCompanies: R.shipCompanies,
       companyOf: (c) => (c.status === AfterSaleStatus.reshiping ? c.reshipCompany : undefined),
     },
-    new ApparatusAfterSaleDetailModel(),
+    new ShopAfterSaleCaseModel(),
   );

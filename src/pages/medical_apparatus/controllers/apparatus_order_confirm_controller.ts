@@ -4,12 +4,12 @@ import { UserManager } from '@/domain/account/user_manager';
 import { CheckoutOrder, contentsOf } from '@/domain/payment/checkout_order';
 import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { getAllAddress } from '@/domain/shop/shop_address_request';
+import type { ShopOrderDetailModel } from '@/domain/shop/shop_records';
 import { overlayOf } from '@/domain/shop/shop_request';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import type { ApparatusCartListModel } from '../models/apparatus_cart_model';
-import type { ApparatusOrderDetailModel } from '../models/apparatus_order_model';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
 import { APPARATUS_SALE } from './apparatus_order_pay';
 
@@ -136,7 +136,7 @@ export class ApparatusOrderConfirmController {
     );
   }
 
-  orderDetailRequest(answer: (detail: ApparatusOrderDetailModel | undefined) => void): void {
+  orderDetailRequest(answer: (detail: ShopOrderDetailModel | undefined) => void): void {
     ApparatusRequest.orderDetail(
       { orderCode: this.orderCode },
       this.prices.whileOpen(answer),

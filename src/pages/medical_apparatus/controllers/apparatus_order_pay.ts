@@ -2,7 +2,7 @@ import type { OrderPaymentPoints, Prepay } from '@/domain/payment/order_payment'
 import type { PayMethod } from '@/domain/payment/pay_method_sheet';
 import type { PayModel } from '@/domain/payment/pay_model';
 import type { PayOrder } from '@/domain/payment/pay_record';
-import type { ApparatusOrderDetailModel } from '../models/apparatus_order_model';
+import type { ShopOrderDetailModel } from '@/domain/shop/shop_records';
 import { OrderStatus } from '../models/apparatus_order_model';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
 
@@ -35,7 +35,7 @@ export function apparatusPrepay(
 export function apparatusWaitPoints(
   // read when used: a checkout learns its order's id only after the page was built
   orderId: () => number,
-  check: (answer: (detail: ApparatusOrderDetailModel | undefined) => void) => void,
+  check: (answer: (detail: ShopOrderDetailModel | undefined) => void) => void,
   onPaid: () => void,
   onEnd: () => void,
 ): Omit<OrderPaymentPoints, 'takeHostSlot'> {

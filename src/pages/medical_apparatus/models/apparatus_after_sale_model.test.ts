@@ -1,29 +1,29 @@
 import { apparatusAfterSaleStandIn } from '@mock/handlers/apparatus_shop';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import {
+  ShopAfterSaleCaseModel,
+  ShopExpressCompanyModel,
+  ShopExpressInfoModel,
+  ShopExpressProcessModel,
+  ShopRefundStepModel,
+} from '@/domain/shop/shop_records';
 import { overlayOf } from '@/domain/shop/shop_request';
 import { isReadFailure } from '@/network/json_read';
 import { checkModel, read } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
-import {
-  ApparatusAfterSaleDetailModel,
-  ApparatusExpressCompanyModel,
-  ApparatusExpressInfoModel,
-  ApparatusExpressProcessModel,
-  ApparatusOrderRefundModel,
-} from './apparatus_after_sale_model';
 
 const sent = recordedRequests();
 
 describe('the after-sale records', () => {
   it.each([
-    ['ApparatusAfterSaleDetailModel', ApparatusAfterSaleDetailModel],
-    ['ApparatusExpressCompanyModel', ApparatusExpressCompanyModel],
-    ['ApparatusExpressProcessModel', ApparatusExpressProcessModel],
-    ['ApparatusExpressInfoModel', ApparatusExpressInfoModel],
-    ['ApparatusOrderRefundModel', ApparatusOrderRefundModel],
+    ['ShopAfterSaleCaseModel', ShopAfterSaleCaseModel],
+    ['ShopExpressCompanyModel', ShopExpressCompanyModel],
+    ['ShopExpressProcessModel', ShopExpressProcessModel],
+    ['ShopExpressInfoModel', ShopExpressInfoModel],
+    ['ShopRefundStepModel', ShopRefundStepModel],
   ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, cls) => {
     checkModel<unknown>(cls, 'exact');
   });
@@ -35,11 +35,11 @@ describe('the after-sale records', () => {
     ['pictures as an object', { id: 1, afterSaleImages: { imageUrl: 'x' } }],
     ['a picture without an object', { id: 1, afterSaleImages: ['x'] }],
   ])('refuses a case with %s', (_, json) => {
-    expect(isReadFailure(ApparatusAfterSaleDetailModel.fromJson(json))).toBe(true);
+    expect(isReadFailure(ShopAfterSaleCaseModel.fromJson(json))).toBe(true);
   });
 
   it('writes pictures only when present, every other key as null', () => {
-    const bare = read(ApparatusAfterSaleDetailModel.fromJson({ id: 3 })).toJson();
+    const bare = read(ShopAfterSaleCaseModel.fromJson({ id: 3 })).toJson();
     expect(bare).not.toHaveProperty('afterSaleImages');
     expect(bare).not.toHaveProperty('skuImage');
     expect(Object.keys(bare)).toHaveLength(20);
@@ -48,7 +48,7 @@ describe('the after-sale records', () => {
 
   it('builds the line to change a case from, the case id in its marker', () => {
     const c = read(
-      ApparatusAfterSaleDetailModel.fromJson({
+      ShopAfterSaleCaseModel.fromJson({
         id: 9404,
         orderSkuId: 8110,
         status: 'REJECTED',
@@ -90,7 +90,7 @@ describe('the after-sale requests', () => {
     await waitFor(() => expect(got).toHaveBeenCalled());
     expect(show).toHaveBeenCalled();
     expect(Loading.shared.visible).toBe(false);
-    const c: ApparatusAfterSaleDetailModel = got.mock.calls[0][0];
+    const c: ShopAfterSaleCaseModel = got.mock.calls[0][0];
     expect(c).toMatchObject({ id: 9407, status: 'RESHIPING', type: '补发', reshipCompany: 'SF' });
     expect(c.afterSaleImages).toHaveLength(5);
   });
@@ -101,7 +101,7 @@ describe('the after-sale requests', () => {
     ApparatusRequest.shipCompanies(got, () => {}, { overlay: overlayOf(false) });
     await waitFor(() => expect(got).toHaveBeenCalled());
     expect(show).not.toHaveBeenCalled();
-    expect(got.mock.calls[0][0][0]).toBeInstanceOf(ApparatusExpressCompanyModel);
+    expect(got.mock.calls[0][0][0]).toBeInstanceOf(ShopExpressCompanyModel);
     expect(requestsTo(sent(), ApparatusRequest.shipCompanies.path)[0]?.method).toBe('GET');
   });
 
@@ -145,7 +145,7 @@ describe('the after-sale requests', () => {
     const got = vi.fn();
     ApparatusRequest.refundMoneyRouteRequest({ orderSkuId: 8117 }, got, () => {});
     await waitFor(() => expect(got).toHaveBeenCalled());
-    const steps: ApparatusOrderRefundModel[] = got.mock.calls[0][0];
+    const steps: ShopRefundStepModel[] = got.mock.calls[0][0];
     expect(steps).toHaveLength(5);
     expect(steps[0]?.desc).toContain('退款已原路退回');
   });

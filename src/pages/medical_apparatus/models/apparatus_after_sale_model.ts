@@ -1,50 +1,3 @@
-import { afterSaleCaseFields } from '@/domain/shop/after_sale_case';
-import { EXPRESS_PROCESS_FIELDS, expressInfoFields } from '@/domain/shop/shop_express';
-import { f, model } from '@/network/model_fields';
-import { ApparatusGoodsDetailImage } from './apparatus_goods_sku';
-import { ApparatusGoodsDetailAfterSale, ApparatusOrderListSku } from './apparatus_order_model';
-
-// One after-sale case of an order line. Every key is read only in its own JSON type: a case with
-// a wrongly typed key is no case at all.
-export class ApparatusAfterSaleDetailModel extends model<ApparatusAfterSaleDetailModel>()(
-  afterSaleCaseFields(ApparatusGoodsDetailImage),
-) {
-  get hasReturnWaybill(): boolean {
-    return this.returnShipCode !== undefined && this.returnShipCode !== null;
-  }
-
-  // The line to change this case from: its goods and the case's id in the marker, so that the
-  // application made from it updates the case.
-  toEditLine(): ApparatusOrderListSku {
-    const line = new ApparatusOrderListSku();
-    line.id = this.orderSkuId;
-    line.orderCode = this.orderCode;
-    line.skuCount = this.skuCount;
-    line.skuPrice = this.skuPrice;
-    line.skuName = this.skuName;
-    line.skuImage = this.skuImage;
-    line.goodsName = this.goodsName;
-    line.title = this.title;
-    const marker = new ApparatusGoodsDetailAfterSale();
-    marker.id = this.id;
-    line.afterSale = marker;
-    return line;
-  }
-
-  // The line the refund route page is opened with.
-  toRefundLine(): ApparatusOrderListSku {
-    const line = new ApparatusOrderListSku();
-    line.id = this.orderSkuId;
-    line.orderCode = this.orderCode;
-    line.skuCount = this.skuCount;
-    line.skuPrice = this.skuPrice;
-    const marker = new ApparatusGoodsDetailAfterSale();
-    marker.status = this.status;
-    line.afterSale = marker;
-    return line;
-  }
-}
-
 export const AfterSaleStatus = {
   pending: 'PENDING',
   rejected: 'REJECTED',
@@ -53,19 +6,3 @@ export const AfterSaleStatus = {
   refunding: 'REFUNDING',
   refund: 'REFUND',
 } as const;
-
-export function isRefundState(status: string | undefined): boolean {
-  return status === AfterSaleStatus.refund || status === AfterSaleStatus.refunding;
-}
-
-// One express company the server accepts.
-export class ApparatusExpressCompanyModel extends model({ name: f.text(), code: f.text() }) {}
-
-// One entry of a parcel's trace; status "9" names the courier.
-export class ApparatusExpressProcessModel extends model(EXPRESS_PROCESS_FIELDS) {}
-
-// The server's answer on one parcel.
-export class ApparatusExpressInfoModel extends model(expressInfoFields(ApparatusExpressProcessModel)) {}
-
-// One step of a refund's way back.
-export class ApparatusOrderRefundModel extends model({ time: f.text(), status: f.text(), desc: f.text() }) {}

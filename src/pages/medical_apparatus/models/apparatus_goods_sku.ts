@@ -1,17 +1,5 @@
+import { ShopImage } from '@/domain/shop/shop_records';
 import { f, model } from '@/network/model_fields';
-
-// The shop's picture record: goods, description, SKU, order-line and after-sale pictures.
-export class ApparatusGoodsDetailImage extends model({
-  id: f.int(),
-  imageUrl: f.text(),
-  bizType: f.text(),
-  bizId: f.int(),
-  imgLong: f.int(),
-  imgWide: f.int(),
-  imgType: f.text(),
-  md5: f.text(),
-  confirmedDiseaseData: f.text(),
-}) {}
 
 // One specification of a goods item. `count`, the quantity chosen for it, lives only in memory
 // and goes with the object wherever it is handed.
@@ -25,7 +13,7 @@ export class ApparatusGoodsSku extends model<ApparatusGoodsSku>()({
   status: f.text(),
   onSaleTime: f.text(),
   isDefault: f.bool(),
-  skuImages: f.list(ApparatusGoodsDetailImage),
+  skuImages: f.list(ShopImage),
 }) {
   count = 1;
 
@@ -47,8 +35,8 @@ export class ApparatusGoodsDetailModel extends model<ApparatusGoodsDetailModel>(
   afterSaleRecName: f.text(),
   afterSaleRecAddr: f.text(),
   afterSaleRecPhone: f.text(),
-  goodsImages: f.list(ApparatusGoodsDetailImage),
-  goodsDetailImages: f.list(ApparatusGoodsDetailImage),
+  goodsImages: f.list(ShopImage),
+  goodsDetailImages: f.list(ShopImage),
   skus: f.list(ApparatusGoodsSku),
 }) {
   get onSale(): boolean {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ShopImage } from '@/domain/shop/shop_records';
 import { isReadFailure } from '@/network/json_read';
 import { readWhole as readCount } from '@/network/send';
 import { checkModel, read } from '@/test_kit/fuzz';
@@ -10,11 +11,7 @@ import {
   ApparatusGoodsListModel,
   ApparatusGoodsModel,
 } from './apparatus_goods_model';
-import {
-  ApparatusGoodsDetailImage,
-  ApparatusGoodsDetailModel,
-  ApparatusGoodsSku,
-} from './apparatus_goods_sku';
+import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from './apparatus_goods_sku';
 
 describe('the shop goods models read fuzzed answers', () => {
   it.each([
@@ -22,7 +19,7 @@ describe('the shop goods models read fuzzed answers', () => {
     ['ApparatusGoodsListModel', ApparatusGoodsListModel],
     ['ApparatusGoodsModel', ApparatusGoodsModel],
     ['ApparatusGoodsCategoryModel', ApparatusGoodsCategoryModel],
-    ['ApparatusGoodsDetailImage', ApparatusGoodsDetailImage],
+    ['ShopImage', ShopImage],
     ['ApparatusGoodsSku', ApparatusGoodsSku],
     ['ApparatusGoodsDetailModel', ApparatusGoodsDetailModel],
     ['ApparatusCartListModel', ApparatusCartListModel],

@@ -1,42 +1,43 @@
 import { apparatusShopStandIn } from '@mock/handlers/apparatus_shop';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { addOrderLinesToCart } from '@/domain/shop/shop_order_list_controller';
+import {
+  leftSecondsOf,
+  ShopLineAfterSale,
+  ShopOrder,
+  ShopOrderDetailModel,
+  ShopOrderLine,
+  ShopOrderListModel,
+} from '@/domain/shop/shop_records';
 import { overlayOf } from '@/domain/shop/shop_request';
 import { checkModel, read } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import { ApparatusRequest, addOrderLinesToCart } from '../net_servers/apparatus_request';
-import {
-  ApparatusAddOrderModel,
-  ApparatusGoodsDetailAfterSale,
-  ApparatusOrderDetailModel,
-  ApparatusOrderListElement,
-  ApparatusOrderListModel,
-  ApparatusOrderListSku,
-  leftSecondsOf,
-} from './apparatus_order_model';
+import { ApparatusRequest } from '../net_servers/apparatus_request';
+import { ApparatusAddOrderModel } from './apparatus_order_model';
 
 const sent = recordedRequests();
 
 describe('the order records', () => {
   it.each([
-    ['ApparatusGoodsDetailAfterSale', ApparatusGoodsDetailAfterSale],
-    ['ApparatusOrderListSku', ApparatusOrderListSku],
-    ['ApparatusOrderListElement', ApparatusOrderListElement],
-    ['ApparatusOrderDetailModel', ApparatusOrderDetailModel],
+    ['ShopLineAfterSale', ShopLineAfterSale],
+    ['ShopOrderLine', ShopOrderLine],
+    ['ShopOrder', ShopOrder],
+    ['ShopOrderDetailModel', ShopOrderDetailModel],
     ['ApparatusAddOrderModel', ApparatusAddOrderModel],
-    ['ApparatusOrderListModel', ApparatusOrderListModel],
+    ['ShopOrderListModel', ShopOrderListModel],
   ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, cls) => {
     checkModel<unknown>(cls, 'exact');
   });
 
   it('keeps a missing line list missing and an empty one empty', () => {
-    expect(read(ApparatusOrderListElement.fromJson({ id: 1 })).toJson()).not.toHaveProperty('skus');
-    expect(read(ApparatusOrderListElement.fromJson({ id: 1, skus: [] })).toJson()).toMatchObject({
+    expect(read(ShopOrder.fromJson({ id: 1 })).toJson()).not.toHaveProperty('skus');
+    expect(read(ShopOrder.fromJson({ id: 1, skus: [] })).toJson()).toMatchObject({
       skus: [],
     });
-    expect(read(ApparatusOrderListSku.fromJson({ id: 1, afterSale: null })).afterSale).toBeUndefined();
-    expect(Object.keys(new ApparatusOrderDetailModel().toJson())).toHaveLength(15);
+    expect(read(ShopOrderLine.fromJson({ id: 1, afterSale: null })).afterSale).toBeUndefined();
+    expect(Object.keys(new ShopOrderDetailModel().toJson())).toHaveLength(16);
   });
 
   it.each([
@@ -78,10 +79,10 @@ describe('the order requests', () => {
 
   it('puts every line back into the cart as one array with the user on each', async () => {
     const lines = [1, 2, 3].map((i) =>
-      read(ApparatusOrderListSku.fromJson({ id: i, goodsId: 3001, skuId: 5001 + (i % 3), skuCount: i })),
+      read(ShopOrderLine.fromJson({ id: i, goodsId: 3001, skuId: 5001 + (i % 3), skuCount: i })),
     );
     const done = vi.fn();
-    addOrderLinesToCart(lines, done, () => {});
+    addOrderLinesToCart(ApparatusRequest, lines, done, () => {});
     await waitFor(() => expect(done).toHaveBeenCalled());
     expect(requestsTo(sent(), ApparatusRequest.addCartBatch.path)[0]?.body).toEqual([
       { userId: 10086, goodsId: 3001, skuId: 5002, skuCount: 1 },
@@ -98,7 +99,7 @@ describe('the order requests', () => {
       () => {},
     );
     await waitFor(() => expect(got).toHaveBeenCalled());
-    const page = got.mock.calls[0]?.[0] as ApparatusOrderListModel;
+    const page = got.mock.calls[0]?.[0] as ShopOrderListModel;
     expect(page.data?.map((o) => o.status)).toEqual(['SHIPPED', 'SIGNED']);
   });
 });

@@ -1,32 +1,18 @@
-import { UserManager } from '@/domain/account/user_manager';
 import { deleteCartsFormParams } from '@/domain/shop/shop_cart_controller';
 import type { ShopExpressQuery } from '@/domain/shop/shop_express';
 import { type ShopOrderListQuery, shopEndpoints } from '@/domain/shop/shop_request';
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';
-import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { f, listReader } from '@/network/model_fields';
 import { nothing, readWhole } from '@/network/send';
 import { yuanOfText } from '@/util/money';
-import {
-  ApparatusAfterSaleDetailModel,
-  ApparatusExpressCompanyModel,
-  ApparatusExpressInfoModel,
-  ApparatusOrderRefundModel,
-} from '../models/apparatus_after_sale_model';
 import { ApparatusCartModel } from '../models/apparatus_cart_model';
 import { ApparatusGoodsCategoryModel, ApparatusGoodsModel } from '../models/apparatus_goods_model';
 import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
-import {
-  ApparatusAddOrderModel,
-  ApparatusOrderDetailModel,
-  ApparatusOrderListModel,
-  type ApparatusOrderListSku,
-} from '../models/apparatus_order_model';
+import { ApparatusAddOrderModel } from '../models/apparatus_order_model';
 
-type OnError = (e: ErrorEntity) => void;
 // a key the service takes empty when it is not known
 type Maybe<T> = T | null | undefined;
 
@@ -85,12 +71,6 @@ export const ApparatusRequest = shopEndpoints('me', {
   cartWrite: nothing,
   calculateAmount: readAmount,
   addOrder: ApparatusAddOrderModel.fromJson,
-  orderDetail: ApparatusOrderDetailModel.fromJson,
-  orderList: ApparatusOrderListModel.fromJson,
-  expressInfo: ApparatusExpressInfoModel.fromJson,
-  expressCompanies: listReader(ApparatusExpressCompanyModel.fromJson),
-  afterSaleDetail: ApparatusAfterSaleDetailModel.fromJson,
-  refundRoute: listReader(ApparatusOrderRefundModel.fromJson),
 });
 
 // quiet: the badge refreshes behind whatever the page shows
@@ -109,19 +89,3 @@ export const deleteApparatusCarts = endpoint({
   read: nothing,
   overlay: 'show',
 });
-
-// every line of an order back into the cart, in line order
-export function addOrderLinesToCart(
-  lines: readonly ApparatusOrderListSku[],
-  onSuccess: (body: unknown) => void,
-  onError: OnError,
-): void {
-  const userId = UserManager.shared.userId;
-  const json = lines.map((l) => ({
-    userId,
-    goodsId: l.goodsId ?? null,
-    skuId: l.skuId ?? null,
-    skuCount: l.skuCount ?? null,
-  }));
-  ApparatusRequest.addCartBatch(json, onSuccess, onError);
-}

@@ -1,14 +1,14 @@
+import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
 import { integralMallOrderRows } from '../../routes';
 import { IntegralMallGoodsInfoWidget } from '../../widgets/after_sale/integral_mall_goods_info_widget';
 import '../order/integral_mall_order.css';
 
 // The kind of after-sale service for one order line; the mall offers a return only.
-export function IntegralMallAfterSalePage({ listSku }: { listSku: IntegralMallOrderListSku }) {
+export function IntegralMallAfterSalePage({ listSku }: { listSku: ShopOrderLine }) {
   return (
     <div className="im-order-page">
       <CustomAppbar title="选择售后类型" />

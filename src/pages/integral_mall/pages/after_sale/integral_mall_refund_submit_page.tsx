@@ -7,6 +7,8 @@ import {
   SUBMITTED_TOAST,
 } from '@/domain/shop/after_sale_form';
 import { AfterSalePictureGrid, AndroidPictureSlot } from '@/domain/shop/after_sale_picture_grid';
+import { AfterSalePictureController } from '@/domain/shop/after_sale_pictures';
+import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { photosViewRows } from '@/pages/video_play';
 import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
@@ -20,8 +22,6 @@ import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { submitRefundApplication } from '../../controllers/integral_mall_after_sale_controllers';
-import { IntegralMallController } from '../../controllers/integral_mall_controller';
-import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
 import { integralMallOrderRows } from '../../routes';
 import { IntegralMallGoodsInfoWidget } from '../../widgets/after_sale/integral_mall_goods_info_widget';
 import { IntegralMallRefundReasonDialog } from '../../widgets/after_sale/integral_mall_refund_reason_dialog';
@@ -32,11 +32,11 @@ import '../order/integral_mall_order.css';
 export const IntegralMallRefundSubmitPage = observer(function IntegralMallRefundSubmitPage({
   listSku,
 }: {
-  listSku: IntegralMallOrderListSku;
+  listSku: ShopOrderLine;
 }) {
   useDarkStatusBar();
   const page = usePage();
-  const pictures = usePageController(() => new IntegralMallController());
+  const pictures = usePageController(() => new AfterSalePictureController());
   const [reason, setReason] = useState('');
   const [description, setDescription] = useState('');
   const other = isOtherReason(reason);

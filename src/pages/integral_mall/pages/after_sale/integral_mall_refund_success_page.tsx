@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { refundRouteController } from '../../controllers/integral_mall_after_sale_controllers';
-import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
 import { IntegralMallIntegralMoneyWidget } from '../../widgets/integral_mall_integral_money_widget';
 import '../order/integral_mall_order.css';
 
@@ -15,7 +15,7 @@ import '../order/integral_mall_order.css';
 export const IntegralMallRefundSuccessPage = observer(function IntegralMallRefundSuccessPage({
   listSku,
 }: {
-  listSku: IntegralMallOrderListSku;
+  listSku: ShopOrderLine;
 }) {
   useDarkStatusBar();
   const controller = usePageController(refundRouteController);

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { WAYBILL_MAX } from '@/domain/shop/after_sale_form';
+import { ShopExpressCompanyModel } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
@@ -8,7 +9,6 @@ import { Assets } from '@/util/assets';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { waybillController } from '../../controllers/integral_mall_after_sale_controllers';
-import { IntegralMallExpressCompanyModel } from '../../models/integral_mall_order_models';
 import { integralMallOrderRows } from '../../routes';
 import '../order/integral_mall_order.css';
 
@@ -26,7 +26,7 @@ export const IntegralMallExpressSubmitPage = observer(function IntegralMallExpre
 
   const chooseCompany = () =>
     open(integralMallOrderRows.expressCompany, {}, (chosen) => {
-      if (chosen instanceof IntegralMallExpressCompanyModel) controller.chooseCompany(chosen);
+      if (chosen instanceof ShopExpressCompanyModel) controller.chooseCompany(chosen);
     });
   const submit = () => controller.submit(id, () => page.close(true));
   const name = company.name ?? '';

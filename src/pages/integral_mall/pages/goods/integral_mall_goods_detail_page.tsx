@@ -1,12 +1,11 @@
 import { ShopGoodsDetailPage } from '@/domain/shop/shop_goods_detail_page';
 import { goodsImageHeight } from '@/domain/shop/shop_goods_detail_parts';
+import type { ShopImage } from '@/domain/shop/shop_records';
 import { integralMallShop } from '../../integral_mall_shop';
-import type { IntegralMallGoodsListImage } from '../../models/integral_mall_goods_models';
 import './integral_mall_goods.css';
 
 // Height of a description picture shown `width` wide.
-export const introImageHeight: (image: IntegralMallGoodsListImage, width: number) => number | undefined =
-  goodsImageHeight;
+export const introImageHeight: (image: ShopImage, width: number) => number | undefined = goodsImageHeight;
 
 // One goods of the mall: pictures, price in points and money, the chosen specification and
 // quantity, and the buying bar.

@@ -2,6 +2,7 @@ import { integralMallOrderStore } from '@mock/handlers/integral_mall_order';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PayRecord } from '@/domain/payment/pay_record';
+import { ShopOrderLine } from '@/domain/shop/shop_records';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
 import { answerPages, footer, page, scrollToEnd, stubWindowClass } from '@/test_kit/list_pages';
@@ -11,7 +12,6 @@ import { toasts } from '@/test_kit/session';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { Loading } from '@/util/loading';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
-import { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import { integralMallOrder } from '../../util/integral_mall_pay';
 import { IntegralMallRefundSubmitPage } from '../after_sale/integral_mall_refund_submit_page';
@@ -126,12 +126,12 @@ describe('the mall order detail', () => {
 describe('the mall return form', () => {
   // 71006: a signed line without a case; 71008: one whose case 8102 was rejected
   const line = (afterSale?: Record<string, unknown>, id = 71006) =>
-    IntegralMallOrderListSku.fromJson({
+    ShopOrderLine.fromJson({
       id,
       orderCode: 'JF26127105',
       title: '电子血压计',
       afterSale,
-    }) as IntegralMallOrderListSku;
+    }) as ShopOrderLine;
 
   it.each([
     [

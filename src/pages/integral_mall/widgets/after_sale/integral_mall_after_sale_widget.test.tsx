@@ -1,10 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { IntegralMallAfterSaleDetailModel } from '../../models/integral_mall_order_models';
+import { ShopAfterSaleCaseModel } from '@/domain/shop/shop_records';
 import { caseState, IntegralMallAfterSaleWidget, lineFromCase } from './integral_mall_after_sale_widget';
 
 const caseOf = (json: Record<string, unknown>) =>
-  IntegralMallAfterSaleDetailModel.fromJson(json) as IntegralMallAfterSaleDetailModel;
+  ShopAfterSaleCaseModel.fromJson(json) as ShopAfterSaleCaseModel;
 
 describe('a return case on its page', () => {
   afterEach(cleanup);

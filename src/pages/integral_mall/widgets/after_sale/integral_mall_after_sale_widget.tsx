@@ -1,4 +1,6 @@
 import { refundAmountText } from '@/domain/shop/refund_amount';
+import type { ShopAfterSaleCaseModel } from '@/domain/shop/shop_records';
+import { ShopLineAfterSale, ShopOrderLine } from '@/domain/shop/shop_records';
 import { copyText } from '@/domain/web/clipboard';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { photosViewRows } from '@/pages/video_play';
@@ -8,11 +10,6 @@ import { Assets } from '@/util/assets';
 import { Screen } from '@/util/screen';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
-import { IntegralMallGoodsDetailAfterSale } from '../../models/integral_mall_goods_models';
-import {
-  type IntegralMallAfterSaleDetailModel,
-  IntegralMallOrderListSku,
-} from '../../models/integral_mall_order_models';
 import { integralMallOrderRows } from '../../routes';
 
 let pictureSide: number | undefined;
@@ -28,16 +25,13 @@ const copied = (text: string) =>
   });
 
 // The line record a case hands on: to the refund route, or to the form that changes the case.
-export function lineFromCase(
-  c: IntegralMallAfterSaleDetailModel,
-  forChange: boolean,
-): IntegralMallOrderListSku {
-  const line = new IntegralMallOrderListSku();
+export function lineFromCase(c: ShopAfterSaleCaseModel, forChange: boolean): ShopOrderLine {
+  const line = new ShopOrderLine();
   line.id = c.orderSkuId;
   line.orderCode = c.orderCode;
   line.skuCount = c.skuCount;
   line.skuPrice = c.skuPrice;
-  const marker = new IntegralMallGoodsDetailAfterSale();
+  const marker = new ShopLineAfterSale();
   if (forChange) {
     line.skuName = c.skuName;
     line.skuImage = c.skuImage;
@@ -50,13 +44,13 @@ export function lineFromCase(
 }
 
 export type CaseState = 'PENDING' | 'REJECTED' | 'RETURNING' | 'SENT' | 'OTHER';
-export function caseState(c: IntegralMallAfterSaleDetailModel): CaseState {
+export function caseState(c: ShopAfterSaleCaseModel): CaseState {
   if (c.status === 'PENDING' || c.status === 'REJECTED') return c.status;
   if (c.status === 'RETURNING') return c.returnShipCode === undefined ? 'RETURNING' : 'SENT';
   return 'OTHER';
 }
 
-function ReturnAddress({ c }: { c: IntegralMallAfterSaleDetailModel }) {
+function ReturnAddress({ c }: { c: ShopAfterSaleCaseModel }) {
   const name = c.afterSaleRecName ?? '';
   const phone = c.afterSaleRecPhone ?? '';
   const addr = c.afterSaleRecAddr ?? '';
@@ -86,7 +80,7 @@ function ReturnAddress({ c }: { c: IntegralMallAfterSaleDetailModel }) {
 
 // The case detail's cards and bar.
 export const IntegralMallAfterSaleWidget = {
-  refundStatusWidget(c: IntegralMallAfterSaleDetailModel, companyName: string) {
+  refundStatusWidget(c: ShopAfterSaleCaseModel, companyName: string) {
     const state = caseState(c);
     const head = (icon: string, text: string, color: string) => (
       <div className="im-status-head" style={{ color }}>
@@ -137,7 +131,7 @@ export const IntegralMallAfterSaleWidget = {
     );
   },
 
-  afterSaleRefundGoodsInfoWidget(c: IntegralMallAfterSaleDetailModel) {
+  afterSaleRefundGoodsInfoWidget(c: ShopAfterSaleCaseModel) {
     const description = c.description === undefined || c.description === '' ? '暂无' : c.description;
     return (
       <div className="im-card">
@@ -164,7 +158,7 @@ export const IntegralMallAfterSaleWidget = {
     );
   },
 
-  refundPictureWidget(c: IntegralMallAfterSaleDetailModel) {
+  refundPictureWidget(c: ShopAfterSaleCaseModel) {
     const images = c.afterSaleImages ?? [];
     if (images.length === 0) return null;
     const urls = images.map((i) => i.imageUrl ?? '');
@@ -189,7 +183,7 @@ export const IntegralMallAfterSaleWidget = {
     );
   },
 
-  refundDetailBottomWidget(c: IntegralMallAfterSaleDetailModel, onWriteWaybill: () => void) {
+  refundDetailBottomWidget(c: ShopAfterSaleCaseModel, onWriteWaybill: () => void) {
     const state = caseState(c);
     if (state === 'REJECTED')
       return (

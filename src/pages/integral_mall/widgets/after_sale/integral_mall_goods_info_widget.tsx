@@ -1,9 +1,9 @@
+import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
 
 // The line's goods on the after-sale pages: picture, title, specification and count, price.
-export function IntegralMallGoodsInfoWidget({ line }: { line: IntegralMallOrderListSku }) {
+export function IntegralMallGoodsInfoWidget({ line }: { line: ShopOrderLine }) {
   return (
     <div className="im-card im-as-goods">
       {PubWidget.cusNetImg(line.skuImage?.imageUrl ?? '', 103, 103)}

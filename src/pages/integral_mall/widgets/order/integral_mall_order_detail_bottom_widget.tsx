@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import type { ShopOrderDetailController } from '@/domain/shop/shop_order_detail_controller';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { RouterManager } from '@/route/router_manager';
 import { Assets } from '@/util/assets';
 import { yuanText } from '@/util/money';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { IntegralMallOrderDetailController } from '../../controllers/integral_mall_order_detail_controller';
 
 const AFTER_PAY: readonly string[] = [
   ShopOrderStatus.paid,
@@ -23,7 +23,7 @@ export function payButtonAmount(orderAmount: number | undefined): string {
 }
 
 export interface IntegralMallOrderDetailBottomWidgetProps {
-  controller: IntegralMallOrderDetailController;
+  controller: ShopOrderDetailController;
   onPay: () => void;
   onCancel: () => void;
 }
@@ -34,7 +34,7 @@ export const IntegralMallOrderDetailBottomWidget = observer(function IntegralMal
   onPay,
   onCancel,
 }: IntegralMallOrderDetailBottomWidgetProps) {
-  const order = controller.orderModel;
+  const order = controller.order;
   let left = null;
   let right = null;
   if (order.status === ShopOrderStatus.unpaid) {

@@ -1,10 +1,10 @@
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
+import type { ShopOrderDetailModel } from '@/domain/shop/shop_records';
 import { copyText } from '@/domain/web/clipboard';
 import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { IntegralMallOrderDetailModel } from '../../models/integral_mall_order_models';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
 import { IntegralMallOrderDetailItem } from './integral_mall_order_detail_item';
 
@@ -24,7 +24,7 @@ export function IntegralMallOrderHeader({
   order,
   countDown,
 }: {
-  order: IntegralMallOrderDetailModel;
+  order: ShopOrderDetailModel;
   countDown: string;
 }) {
   if (order.status === ShopOrderStatus.unpaid)
@@ -46,7 +46,7 @@ export function IntegralMallOrderHeader({
 
 // The detail's cards: the address, the lines with their totals, and the order's data (a payment
 // made with points alone shows no payment rows).
-export function IntegralMallOrderCards({ order }: { order: IntegralMallOrderDetailModel }) {
+export function IntegralMallOrderCards({ order }: { order: ShopOrderDetailModel }) {
   const copy = () =>
     void copyText(order.code ?? '').then((copied) => {
       if (copied) Toast.show('已复制到剪贴板');

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
+import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { type OpenArgs, type OpenRest, open } from '@/route/open';
 import type { Row } from '@/route/route_attachment';
 import { AppColors } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
-import { lineForBuyAgain } from '../../controllers/integral_mall_order_detail_controller';
-import type { IntegralMallOrderListSku } from '../../models/integral_mall_order_models';
 import { integralMallOrderRows, integralMallRows } from '../../routes';
+import { lineForBuyAgain } from '../../util/buy_again';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
 
 type LineButton = 'logistics' | 'afterSale' | 'buyAgain';
@@ -30,7 +30,7 @@ export function lineButtons(skuStatus: string | undefined): LineButton[] {
 }
 
 // The after-sale button of a line: apply, where the refund went, or the case.
-export function afterSaleEntry(line: IntegralMallOrderListSku) {
+export function afterSaleEntry(line: ShopOrderLine) {
   const status = line.afterSale?.status;
   if (line.afterSale === undefined) return entryOf('申请售后', rows.afterSale, { listSku: line });
   if (status === 'REFUND' || status === 'REFUNDING')
@@ -46,7 +46,7 @@ function entryOf<R extends Row>(title: string, row: R, ...args: OpenRest<R>) {
 }
 
 // the logistics page asks by the line's id, as the after-sale entries do
-export function logisticsParams(line: IntegralMallOrderListSku): OpenArgs<typeof rows.expressInfo> {
+export function logisticsParams(line: ShopOrderLine): OpenArgs<typeof rows.expressInfo> {
   const params: OpenArgs<typeof rows.expressInfo> = {
     shipCompany: line.shipCompany ?? '',
     shipCode: line.shipCode ?? '',
@@ -57,7 +57,7 @@ export function logisticsParams(line: IntegralMallOrderListSku): OpenArgs<typeof
 }
 
 // One line of the order on its detail: the goods, its price and count, and what can be done with it.
-export function IntegralMallOrderDetailItem({ line }: { line: IntegralMallOrderListSku }) {
+export function IntegralMallOrderDetailItem({ line }: { line: ShopOrderLine }) {
   const button = (kind: LineButton): ReactNode => {
     const onTap = (run: () => void) => (e: React.MouseEvent) => {
       e.stopPropagation();
@@ -110,7 +110,7 @@ export function IntegralMallOrderDetailItem({ line }: { line: IntegralMallOrderL
 }
 
 // The goods, price and count of a line, as the list and the detail show it.
-export function OrderLineRow({ line }: { line: IntegralMallOrderListSku }) {
+export function OrderLineRow({ line }: { line: ShopOrderLine }) {
   return (
     <div className="im-line">
       {PubWidget.cusNetImg(line.skuImage?.imageUrl ?? '', 72, 72)}

@@ -1,8 +1,8 @@
 import { useOrderCountDown } from '@/domain/shop/order_count_down';
+import type { ShopOrderListController } from '@/domain/shop/shop_order_list_controller';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
+import type { ShopOrder } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
-import type { IntegralMallOrderListController } from '../../controllers/integral_mall_order_list_controller';
-import type { IntegralMallOrderListElement } from '../../models/integral_mall_order_models';
 import { integralMallOrderRows } from '../../routes';
 import { OrderLineRow } from './integral_mall_order_detail_item';
 
@@ -17,18 +17,18 @@ const LABELS: Record<string, [text: string, orange: boolean]> = {
 };
 
 export interface IntegralMallOrderListItemProps {
-  order: IntegralMallOrderListElement;
-  controller: IntegralMallOrderListController;
+  order: ShopOrder;
+  controller: ShopOrderListController;
 }
 
 // One order in a tab: its status, the time left to pay, its lines; a tap opens its detail.
 export function IntegralMallOrderListItem({ order, controller }: IntegralMallOrderListItemProps) {
   const unpaid = order.status === ShopOrderStatus.unpaid;
   const countDown = useOrderCountDown({
-    board: controller.countDowns,
+    board: controller.board,
     order: order.code ?? order.id ?? '',
     record: order,
-    leftSeconds: Math.trunc((order.leftTime ?? 0) / 1000),
+    leftSeconds: order.leftSeconds,
     running: unpaid,
     onRunOut: () => controller.refreshOrderListData(),
   });

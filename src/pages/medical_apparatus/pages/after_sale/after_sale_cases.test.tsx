@@ -3,12 +3,12 @@ import { server } from '@mock/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopOrderLine } from '@/domain/shop/shop_records';
 import { RouterManager } from '@/route/router_manager';
 import { read } from '@/test_kit/fuzz';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signInWithProfile, toasts } from '@/test_kit/session';
-import { ApparatusOrderListSku } from '../../models/apparatus_order_model';
 import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusRefundDetailPage } from './apparatus_refund_detail_page';
 import { ApparatusRefundSuccessPage } from './apparatus_refund_success_page';
@@ -104,7 +104,7 @@ describe('ApparatusRefundDetailPage', () => {
     await waitFor(() => expect(replace).toHaveBeenCalled());
     const [name, options] = replace.mock.calls[0] ?? [];
     expect(name).toBe('patient/apparatus_refund_success_page');
-    const sku = options?.params?.listSku as ApparatusOrderListSku;
+    const sku = options?.params?.listSku as ShopOrderLine;
     expect(sku.toJson()).toMatchObject({
       id: 8110,
       orderCode: 'MO1',
@@ -173,7 +173,7 @@ describe('ApparatusRefundDetailPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '修改申请' }));
     fireEvent.click(screen.getByRole('button', { name: '联系客服' }));
     expect(pushes[0]?.name).toBe('patient/apparatus_after_sale_page');
-    const sku = pushes[0]?.options.params?.listSku as ApparatusOrderListSku;
+    const sku = pushes[0]?.options.params?.listSku as ShopOrderLine;
     expect(sku.toJson()).toMatchObject({ id: 8110, title: '上臂式电子血压计', afterSale: { id: 77 } });
     expect(pushes[1]?.name).toBe('patient/public_webView_page');
     expect(String(pushes[1]?.options.params?.url)).toMatch(/\/NetEaseRobot\/service$/);
@@ -195,7 +195,7 @@ describe('ApparatusRefundDetailPage', () => {
 describe('ApparatusRefundSuccessPage', () => {
   const refundLine = (status: string, fields: Record<string, unknown> = {}) =>
     read(
-      ApparatusOrderListSku.fromJson({
+      ShopOrderLine.fromJson({
         id: 8117,
         orderCode: 'MO9',
         skuCount: 3,

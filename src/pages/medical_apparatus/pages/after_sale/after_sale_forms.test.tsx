@@ -4,6 +4,8 @@ import { server } from '@mock/node';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AfterSalePictureController } from '@/domain/shop/after_sale_pictures';
+import { ShopOrderLine } from '@/domain/shop/shop_records';
 import { PageContext } from '@/route/page_context';
 import { pageControllers } from '@/route/page_controller_store';
 import { PageEntry } from '@/route/page_stack';
@@ -15,8 +17,6 @@ import { capturePushes, closePages, openTwoPages, renderPage, settle } from '@/t
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { resetDeviceInfoForTests, setHostDeviceInfo } from '@/util/platform';
-import { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
-import { ApparatusOrderListSku } from '../../models/apparatus_order_model';
 import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusAfterSalePage } from './apparatus_after_sale_page';
 import { ApparatusRefundSubmitPage } from './apparatus_refund_submit_page';
@@ -32,7 +32,7 @@ afterEach(async () => {
 // line 8109 has no case yet; 8110 holds the rejected return 9404 (mock/handlers/apparatus_shop.ts)
 const line = (fields: Record<string, unknown> = {}) =>
   read(
-    ApparatusOrderListSku.fromJson({
+    ShopOrderLine.fromJson({
       id: 8109,
       orderCode: 'MO2026121408005',
       skuCount: 2,
@@ -55,7 +55,7 @@ function orderDetailBelow() {
 }
 
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
-const controller = () => pageControllers.find(ApparatusReissueController) as ApparatusReissueController;
+const controller = () => pageControllers.find(AfterSalePictureController) as AfterSalePictureController;
 const describeAs = (text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: '问题描述' }), { target: { value: text } });
 async function chooseReason(reason: string) {
@@ -88,7 +88,7 @@ describe('ApparatusAfterSalePage', () => {
   });
 
   it('shows an empty line as the comma, a count of 0 and a price of 0', () => {
-    renderPage(<ApparatusAfterSalePage listSku={new ApparatusOrderListSku()} />);
+    renderPage(<ApparatusAfterSalePage listSku={new ShopOrderLine()} />);
     expect(screen.getByTestId('goods-card').textContent).toContain('，0件');
     expect(screen.getByTestId('money').textContent).toBe('¥0.00');
   });
@@ -234,15 +234,15 @@ describe('ApparatusRefundSubmitPage', () => {
   it('leaves the host slot alone elsewhere and drops its controller when closed', async () => {
     const { unmount } = renderPage(<ApparatusRefundSubmitPage listSku={line()} />);
     expect(RouterManager.shared.eventCallback).toBeUndefined();
-    expect(controller()).toBeInstanceOf(ApparatusReissueController);
+    expect(controller()).toBeInstanceOf(AfterSalePictureController);
     unmount();
-    expect(pageControllers.find(ApparatusReissueController)).toBeUndefined();
+    expect(pageControllers.find(AfterSalePictureController)).toBeUndefined();
   });
 });
 
 describe('after a submit, in a real page stack', () => {
   // the order detail, the after-sale choice and the form, in one container
-  function stackedForm(listSku: ApparatusOrderListSku) {
+  function stackedForm(listSku: ShopOrderLine) {
     const { page: choice } = openTwoPages();
     const stack = PageStackBridge.shared.stack;
     const below = stack.containers[0]?.pages[0];

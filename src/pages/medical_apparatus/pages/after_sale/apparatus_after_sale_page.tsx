@@ -1,3 +1,4 @@
+import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
 import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
@@ -7,14 +8,13 @@ import { Assets } from '@/util/assets';
 import { Log } from '@/util/log';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';
 import {
   ApparatusAfterSaleGoodsCard,
   GreyArrow,
 } from '../../widgets/after_sale/apparatus_after_sale_form_parts';
 
 // Return with refund or reissue, for one order line.
-export function ApparatusAfterSalePage({ listSku }: { listSku: ApparatusOrderListSku }) {
+export function ApparatusAfterSalePage({ listSku }: { listSku: ShopOrderLine }) {
   useDarkStatusBar();
   useEffect(() => Log.info(JSON.stringify(listSku.toJson())), [listSku]);
   return (

@@ -1,3 +1,4 @@
+import type { ShopAfterSaleCaseModel } from '@/domain/shop/shop_records';
 import { open, openInstead } from '@/route/open';
 import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
@@ -12,7 +13,7 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { refundCaseController } from '../../controllers/apparatus_after_sale_controllers';
-import { AfterSaleStatus, type ApparatusAfterSaleDetailModel } from '../../models/apparatus_after_sale_model';
+import { AfterSaleStatus } from '../../models/apparatus_after_sale_model';
 import { ApparatusAfterSaleWidget } from '../../widgets/after_sale/apparatus_after_sale_widget';
 
 export const COPY_DONE_TOAST = '复制成功';
@@ -79,7 +80,7 @@ export function RejectReason({ reason }: { reason: string | undefined }) {
   );
 }
 
-function RefundStatusCard({ c, companyName }: { c: ApparatusAfterSaleDetailModel; companyName: string }) {
+function RefundStatusCard({ c, companyName }: { c: ShopAfterSaleCaseModel; companyName: string }) {
   let content: React.ReactNode = null;
   if (c.status === AfterSaleStatus.pending) {
     content = <StatusHead icon="apparatus_checking_icon" text="退货申请审核中..." color="#ff9200" />;
@@ -141,7 +142,7 @@ function BlockRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function ReturnAddress({ c }: { c: ApparatusAfterSaleDetailModel }) {
+function ReturnAddress({ c }: { c: ShopAfterSaleCaseModel }) {
   const text = `${c.afterSaleRecName ?? ''} ${c.afterSaleRecPhone ?? ''} ${c.afterSaleRecAddr ?? ''}`;
   return (
     <div className="as-grey-box as-block" data-testid="return-address">

@@ -1,3 +1,5 @@
+import { AfterSalePictureController } from '@/domain/shop/after_sale_pictures';
+import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 import { observer } from 'mobx-react-lite';
@@ -11,8 +13,6 @@ import { fontCss } from '@/util/font_css';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { submitAfterSale } from '../../controllers/apparatus_after_sale_submit';
-import { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
-import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';
 import {
   ApparatusAfterSaleGoodsCard,
   ApparatusPictureCard,
@@ -27,10 +27,10 @@ import { ApparatusRefundReasonDialog } from '../../widgets/after_sale/apparatus_
 export const ApparatusRefundSubmitPage = observer(function ApparatusRefundSubmitPage({
   listSku,
 }: {
-  listSku: ApparatusOrderListSku;
+  listSku: ShopOrderLine;
 }) {
   const page = usePage();
-  const controller = usePageController(() => new ApparatusReissueController());
+  const controller = usePageController(() => new AfterSalePictureController());
   useDarkStatusBar();
   const [reason, setReason] = useState('');
   const [description, setDescription] = useState('');

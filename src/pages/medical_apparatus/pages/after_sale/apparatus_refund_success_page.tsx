@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
 import { refundAmountYuan } from '@/domain/shop/refund_amount';
+import type { ShopOrderLine, ShopRefundStepModel } from '@/domain/shop/shop_records';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { Assets } from '@/util/assets';
@@ -9,8 +10,7 @@ import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { refundRouteController } from '../../controllers/apparatus_after_sale_controllers';
-import { AfterSaleStatus, type ApparatusOrderRefundModel } from '../../models/apparatus_after_sale_model';
-import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';
+import { AfterSaleStatus } from '../../models/apparatus_after_sale_model';
 import { ApparatusMoneyWidget } from '../../widgets/apparatus_money_widget';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 
@@ -18,7 +18,7 @@ import '../../widgets/after_sale/apparatus_after_sale.css';
 export const ApparatusRefundSuccessPage = observer(function ApparatusRefundSuccessPage({
   listSku,
 }: {
-  listSku: ApparatusOrderListSku;
+  listSku: ShopOrderLine;
 }) {
   const controller = usePageController(refundRouteController);
   useDarkStatusBar();
@@ -76,15 +76,7 @@ export const ApparatusRefundSuccessPage = observer(function ApparatusRefundSucce
   );
 });
 
-function RefundStep({
-  step,
-  index,
-  last,
-}: {
-  step: ApparatusOrderRefundModel;
-  index: number;
-  last: boolean;
-}) {
+function RefundStep({ step, index, last }: { step: ShopRefundStepModel; index: number; last: boolean }) {
   const first = index === 0;
   return (
     <div

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ShopAfterSaleCaseModel } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
 import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
@@ -12,7 +13,7 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { reissueCaseController } from '../../controllers/apparatus_after_sale_controllers';
-import { AfterSaleStatus, type ApparatusAfterSaleDetailModel } from '../../models/apparatus_after_sale_model';
+import { AfterSaleStatus } from '../../models/apparatus_after_sale_model';
 import { CasePictures, LabelRow, RejectedBar } from '../../widgets/after_sale/apparatus_after_sale_widget';
 import { COPIED_TOAST } from '../express/apparatus_express_info_page';
 import { RejectReason, StatusHead } from './apparatus_refund_detail_page';
@@ -70,7 +71,7 @@ export const ApparatusReissueDetailPage = observer(function ApparatusReissueDeta
   );
 });
 
-function ReissueStatus({ c, companyName }: { c: ApparatusAfterSaleDetailModel; companyName: string }) {
+function ReissueStatus({ c, companyName }: { c: ShopAfterSaleCaseModel; companyName: string }) {
   if (c.status === AfterSaleStatus.pending)
     return <StatusHead icon="apparatus_checking_icon" text="补发申请审核中..." color="#ff9200" />;
   if (c.status === AfterSaleStatus.rejected)

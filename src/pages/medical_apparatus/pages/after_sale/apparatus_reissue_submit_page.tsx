@@ -1,3 +1,5 @@
+import { AfterSalePictureController } from '@/domain/shop/after_sale_pictures';
+import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { apparatusAfterSaleRows } from '../../routes';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 import { useState } from 'react';
@@ -10,8 +12,6 @@ import { fontCss } from '@/util/font_css';
 import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { submitAfterSale } from '../../controllers/apparatus_after_sale_submit';
-import { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
-import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';
 import {
   ApparatusAfterSaleGoodsCard,
   ApparatusPictureCard,
@@ -23,9 +23,9 @@ export const REISSUE_REASON = '少发';
 export const NO_REISSUE_PROOF_TOAST = '请上传补发凭证';
 
 // The reissue application: items missing from the delivery; description and pictures required.
-export function ApparatusReissueSubmitPage({ listSku }: { listSku: ApparatusOrderListSku }) {
+export function ApparatusReissueSubmitPage({ listSku }: { listSku: ShopOrderLine }) {
   const page = usePage();
-  const controller = usePageController(() => new ApparatusReissueController());
+  const controller = usePageController(() => new AfterSalePictureController());
   useDarkStatusBar();
   const [description, setDescription] = useState('');
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { courierOf } from '@/domain/shop/after_sale_form';
 import { CourierCall } from '@/domain/shop/courier_call';
 import type { ShopExpressQuery } from '@/domain/shop/shop_express';
+import { ShopExpressProcessModel } from '@/domain/shop/shop_records';
 import { TraceRow } from '@/domain/shop/trace_row';
 import { copyText } from '@/domain/web/clipboard';
 import { usePage } from '@/route/page_context';
@@ -14,7 +15,6 @@ import { Toast } from '@/util/toast';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { PubWidget } from '@/widgets/pub_widget';
 import { expressInfoController } from '../../controllers/apparatus_after_sale_controllers';
-import { ApparatusExpressProcessModel } from '../../models/apparatus_after_sale_model';
 import '../../widgets/after_sale/apparatus_after_sale.css';
 
 export const COPIED_TOAST = '已复制到剪贴板';
@@ -54,7 +54,7 @@ export const ApparatusExpressInfoPage = observer(function ApparatusExpressInfoPa
     controller.load(params, closePage);
   }, [controller, closePage, shipCompany, shipCode, orderCode, orderSkuId]);
   const info = controller.info;
-  const courier = courierOf(info.fullTraceDetail) ?? new ApparatusExpressProcessModel();
+  const courier = courierOf(info.fullTraceDetail) ?? new ShopExpressProcessModel();
 
   const copy = async () => {
     await copyText(info.mailNo ?? '');

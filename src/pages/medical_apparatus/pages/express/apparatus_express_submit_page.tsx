@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { WAYBILL_MAX } from '@/domain/shop/after_sale_form';
+import { ShopExpressCompanyModel } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
@@ -7,7 +8,6 @@ import { useDarkStatusBar } from '@/route/status_bar';
 import { fontCss } from '@/util/font_css';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { waybillController } from '../../controllers/apparatus_after_sale_controllers';
-import { ApparatusExpressCompanyModel } from '../../models/apparatus_after_sale_model';
 import { apparatusAfterSaleRows } from '../../routes';
 import {
   ApparatusSubmitBar,
@@ -28,7 +28,7 @@ export const ApparatusExpressSubmitPage = observer(function ApparatusExpressSubm
 
   const chooseCompany = () =>
     open(apparatusAfterSaleRows.expressCompany, {}, (result) => {
-      if (result instanceof ApparatusExpressCompanyModel) controller.chooseCompany(result);
+      if (result instanceof ShopExpressCompanyModel) controller.chooseCompany(result);
     });
 
   const submit = () => controller.submit(id, () => page.close(true));

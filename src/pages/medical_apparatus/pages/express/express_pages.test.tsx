@@ -3,10 +3,10 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopExpressCompanyModel } from '@/domain/shop/shop_records';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { ApparatusExpressCompanyModel } from '../../models/apparatus_after_sale_model';
 import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusExpressCompanyPage } from './apparatus_express_company_page';
 import { ApparatusExpressInfoPage, shownTrace } from './apparatus_express_info_page';
@@ -27,7 +27,7 @@ afterEach(async () => {
 });
 
 const company = (name: string | undefined, code: string | undefined) =>
-  Object.assign(new ApparatusExpressCompanyModel(), { name, code });
+  Object.assign(new ShopExpressCompanyModel(), { name, code });
 
 describe('ApparatusExpressCompanyPage', () => {
   it('lists the companies in order and closes with the tapped one', async () => {

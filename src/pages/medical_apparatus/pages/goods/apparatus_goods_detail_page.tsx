@@ -1,11 +1,10 @@
 import { ShopGoodsDetailPage } from '@/domain/shop/shop_goods_detail_page';
 import { goodsImageHeight } from '@/domain/shop/shop_goods_detail_parts';
+import type { ShopImage } from '@/domain/shop/shop_records';
 import { apparatusShop } from '../../apparatus_shop';
-import type { ApparatusGoodsDetailImage } from '../../models/apparatus_goods_sku';
 
 // Height of a description picture shown `width` wide.
-export const detailImageHeight: (image: ApparatusGoodsDetailImage, width: number) => number | undefined =
-  goodsImageHeight;
+export const detailImageHeight: (image: ShopImage, width: number) => number | undefined = goodsImageHeight;
 
 // One goods item: pictures, price, the chosen specification and quantity, and the buying bar.
 export function ApparatusGoodsDetailPage({ id }: { id: number }) {

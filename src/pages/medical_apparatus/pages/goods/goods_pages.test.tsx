@@ -4,11 +4,11 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ShopImage } from '@/domain/shop/shop_records';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { badgeText, badgeWidth } from '../../controllers/apparatus_goods_list_controller';
-import { ApparatusGoodsDetailImage } from '../../models/apparatus_goods_sku';
 import { ApparatusRequest, getApparatusCartCount } from '../../net_servers/apparatus_request';
 import { countTextSubmit } from '../../widgets/goods/apparatus_count_input_dialog';
 import { ApparatusGoodsDetailPage, detailImageHeight } from './apparatus_goods_detail_page';
@@ -266,7 +266,7 @@ describe('quantity and picture sizes', () => {
     [1500, undefined, 351 * 1500],
     [1500, 0, undefined],
   ])('draws a description picture %s high and %s wide at %s', (imgLong, imgWide, height) => {
-    const p = new ApparatusGoodsDetailImage();
+    const p = new ShopImage();
     p.imgLong = imgLong;
     p.imgWide = imgWide;
     expect(detailImageHeight(p, 351)).toBe(height);

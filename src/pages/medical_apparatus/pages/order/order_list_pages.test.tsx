@@ -5,19 +5,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayRecord } from '@/domain/payment/pay_record';
-import { OrderCountDownBoard } from '@/domain/shop/order_count_down';
+import { ShopOrderListController } from '@/domain/shop/shop_order_list_controller';
 import { capturePushes, closePages, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { setTextMeasurer } from '@/util/tool';
-import { apparatusOrderPaging } from '../../controllers/apparatus_order_list_controller';
+import { apparatusShop } from '../../apparatus_shop';
 import { APPARATUS_SALE } from '../../controllers/apparatus_order_pay';
-import { ApparatusOrderListType } from '../../models/apparatus_order_model';
 import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusOrderIndexPage } from './apparatus_order_index_page';
 
 const sent = recordedRequests();
+const tabPaging = (status: string | undefined) =>
+  new ShopOrderListController(ApparatusRequest, apparatusShop.orders).paging(status);
 const lists = () => requestsTo(sent(), ApparatusRequest.orderListRequest.path).map((r) => r.query);
 
 // tab titles are measured as 16 points a character
@@ -111,7 +112,7 @@ describe('a tab paging through its orders', () => {
         });
       }),
     );
-    const paging = apparatusOrderPaging(ApparatusOrderListType.all, new OrderCountDownBoard());
+    const paging = tabPaging(undefined);
     paging.onRefresh();
     await vi.waitFor(() => expect(paging.rows).toHaveLength(20));
     paging.onLoading();
@@ -127,7 +128,7 @@ describe('a tab paging through its orders', () => {
   });
 
   it('keeps the rows when a reload fails', async () => {
-    const paging = apparatusOrderPaging(ApparatusOrderListType.unpaid, new OrderCountDownBoard());
+    const paging = tabPaging('UNPAID');
     paging.onRefresh();
     await vi.waitFor(() => expect(paging.rows).toHaveLength(2));
     const shown = paging.rows;

@@ -1,18 +1,18 @@
 import { DESCRIPTION_MAX } from '@/domain/shop/after_sale_form';
 import { AfterSalePictureGrid } from '@/domain/shop/after_sale_picture_grid';
+import type { AfterSalePictureController } from '@/domain/shop/after_sale_pictures';
+import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { photosViewRows } from '@/pages/video_play';
 import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import type { ModalOwner } from '@/widgets/modal_route';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { ApparatusReissueController } from '../../controllers/apparatus_reissue_controller';
-import type { ApparatusOrderListSku } from '../../models/apparatus_order_model';
 import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import './apparatus_after_sale.css';
 
 // The order line an after-sale page is about: picture, title, specification and count, price.
-export function ApparatusAfterSaleGoodsCard({ line }: { line: ApparatusOrderListSku }) {
+export function ApparatusAfterSaleGoodsCard({ line }: { line: ShopOrderLine }) {
   return (
     <div className="as-card as-goods" data-testid="goods-card">
       <div className="as-goods-img">{PubWidget.cusNetImg(line.skuImage?.imageUrl ?? '', 103, 103)}</div>
@@ -80,7 +80,7 @@ export function ApparatusPictureCard({
   owner,
   required,
 }: {
-  controller: ApparatusReissueController;
+  controller: AfterSalePictureController;
   owner: ModalOwner;
   required: boolean;
 }) {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { refundAmountText } from '@/domain/shop/refund_amount';
+import type { ShopAfterSaleCaseModel, ShopImage } from '@/domain/shop/shop_records';
 import { customerService } from '@/domain/web/customer_service';
 import { photosViewRows } from '@/pages/video_play';
 import { open } from '@/route/open';
@@ -7,22 +8,14 @@ import { Assets } from '@/util/assets';
 import { fontCss } from '@/util/font_css';
 import { Screen } from '@/util/screen';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { ApparatusAfterSaleDetailModel } from '../../models/apparatus_after_sale_model';
 import { AfterSaleStatus } from '../../models/apparatus_after_sale_model';
-import type { ApparatusGoodsDetailImage } from '../../models/apparatus_goods_sku';
 import { apparatusAfterSaleRows } from '../../routes';
 import './apparatus_after_sale.css';
 
 let width: number | undefined;
 
 // The pictures of a case, four a row.
-export function CasePictures({
-  images,
-  size,
-}: {
-  images: readonly ApparatusGoodsDetailImage[];
-  size: number;
-}) {
+export function CasePictures({ images, size }: { images: readonly ShopImage[]; size: number }) {
   const urls = images.map((i) => i.imageUrl ?? '');
   return (
     <div className="as-case-pictures">
@@ -59,7 +52,7 @@ export const ApparatusAfterSaleWidget = {
     return width;
   },
 
-  afterSaleRefundGoodsInfoWidget(c: ApparatusAfterSaleDetailModel): ReactElement {
+  afterSaleRefundGoodsInfoWidget(c: ShopAfterSaleCaseModel): ReactElement {
     return (
       <div className="as-card" data-testid="refund-goods">
         <div className="as-card-title" style={fontCss('PingFangBold', 600)}>
@@ -83,7 +76,7 @@ export const ApparatusAfterSaleWidget = {
     );
   },
 
-  refundPictureWidget(c: ApparatusAfterSaleDetailModel): ReactElement | null {
+  refundPictureWidget(c: ShopAfterSaleCaseModel): ReactElement | null {
     const images = c.afterSaleImages;
     if (!images || images.length === 0) return null;
     return (
@@ -96,10 +89,7 @@ export const ApparatusAfterSaleWidget = {
     );
   },
 
-  refundDetailBottomWidget(
-    c: ApparatusAfterSaleDetailModel,
-    onWriteWaybill: () => void,
-  ): ReactElement | null {
+  refundDetailBottomWidget(c: ShopAfterSaleCaseModel, onWriteWaybill: () => void): ReactElement | null {
     if (c.status === AfterSaleStatus.rejected) return <RejectedBar c={c} />;
     if (c.status === AfterSaleStatus.returning && !c.hasReturnWaybill) {
       return (
@@ -120,7 +110,7 @@ export const ApparatusAfterSaleWidget = {
 };
 
 // "联系客服" and "修改申请", under a rejected case of either kind.
-export function RejectedBar({ c }: { c: ApparatusAfterSaleDetailModel }) {
+export function RejectedBar({ c }: { c: ShopAfterSaleCaseModel }) {
   return (
     <div className="as-bottom as-rejected-bar">
       <button type="button" className="as-service" onClick={customerService}>

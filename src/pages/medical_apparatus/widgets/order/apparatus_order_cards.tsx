@@ -1,11 +1,11 @@
 import { useOrderPayment } from '@/domain/payment/order_payment';
+import type { ShopOrderListController } from '@/domain/shop/shop_order_list_controller';
+import type { ShopOrder } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
 import { usePage } from '@/route/page_context';
 import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_bus';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
-import type { ApparatusOrderListController } from '../../controllers/apparatus_order_list_controller';
 import { apparatusPrepay, apparatusWaitPoints } from '../../controllers/apparatus_order_pay';
-import type { ApparatusOrderListElement } from '../../models/apparatus_order_model';
 import { medicalApparatusRows } from '../../routes';
 import { ApparatusOrderCancelDialog } from './apparatus_order_cancel_dialog';
 import { ApparatusOrderListItem } from './apparatus_order_list_item';
@@ -15,7 +15,7 @@ const fireCount = () => notificationEB.fire(new RefreshRegistrationCountEventBus
 
 // The order tabs' cards with their cancel and pay: paying from a card waits for the status on
 // the tabs' page, then opens the order.
-export function useApparatusOrderCards(controller: ApparatusOrderListController) {
+export function useApparatusOrderCards(controller: ShopOrderListController) {
   const page = usePage();
   const openOrder = () => open(medicalApparatusRows.orderDetail, { orderCode: controller.orderCode });
   const payment = useOrderPayment(
@@ -31,7 +31,7 @@ export function useApparatusOrderCards(controller: ApparatusOrderListController)
     ),
   );
 
-  const cancel = (order: ApparatusOrderListElement) =>
+  const cancel = (order: ShopOrder) =>
     void BottomSheetUtil.showBottomSheet(
       page,
       <ApparatusOrderCancelDialog
@@ -39,7 +39,7 @@ export function useApparatusOrderCards(controller: ApparatusOrderListController)
       />,
     );
 
-  const pay = (order: ApparatusOrderListElement) => {
+  const pay = (order: ShopOrder) => {
     const orderId = order.id ?? 0;
     controller.payingOrderId = orderId;
     controller.orderCode = order.code ?? '';
@@ -64,7 +64,7 @@ export function useApparatusOrderCards(controller: ApparatusOrderListController)
     );
   };
 
-  return (order: ApparatusOrderListElement, index: number) => (
+  return (order: ShopOrder, index: number) => (
     <ApparatusOrderListItem
       index={index}
       model={order}

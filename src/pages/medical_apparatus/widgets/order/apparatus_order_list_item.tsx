@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 import { useOrderCountDown } from '@/domain/shop/order_count_down';
+import type { ShopOrderListController } from '@/domain/shop/shop_order_list_controller';
+import type { ShopOrder, ShopOrderLine } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
 import { argb } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { ApparatusOrderListController } from '../../controllers/apparatus_order_list_controller';
-import {
-  type ApparatusOrderListElement,
-  type ApparatusOrderListSku,
-  OrderStatus,
-} from '../../models/apparatus_order_model';
+import { OrderStatus } from '../../models/apparatus_order_model';
 import { apparatusAfterSaleRows, medicalApparatusRows } from '../../routes';
 import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import './apparatus_order_widgets.css';
@@ -57,12 +54,12 @@ export function openExpressInfo(order: { shipCompany?: string; shipCode?: string
   });
 }
 
-export function OrderLinePicture({ line }: { line: ApparatusOrderListSku }) {
+export function OrderLinePicture({ line }: { line: ShopOrderLine }) {
   return <span className="ap-order-pic">{PubWidget.cusNetImg(line.skuImage?.imageUrl ?? '', 72, 72)}</span>;
 }
 
 // A line's picture, title, specification, price and count.
-export function OrderLine({ line, children }: { line: ApparatusOrderListSku; children?: ReactNode }) {
+export function OrderLine({ line, children }: { line: ShopOrderLine; children?: ReactNode }) {
   return (
     <div className="ap-order-line" data-testid="order-line">
       <OrderLinePicture line={line} />
@@ -87,10 +84,10 @@ export function OrderLine({ line, children }: { line: ApparatusOrderListSku; chi
 
 export interface ApparatusOrderListItemProps {
   index: number;
-  model: ApparatusOrderListElement;
-  controller: ApparatusOrderListController;
-  onCancel: (order: ApparatusOrderListElement) => void;
-  onPay: (order: ApparatusOrderListElement) => void;
+  model: ShopOrder;
+  controller: ShopOrderListController;
+  onCancel: (order: ShopOrder) => void;
+  onPay: (order: ShopOrder) => void;
 }
 
 // One order of a tab: its status (with the time left to pay), its lines and the buttons its

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Tool } from '@/util/tool';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
-import { ApparatusOrderListType } from '../../models/apparatus_order_model';
 
-export const ORDER_TABS: readonly [title: string, type: ApparatusOrderListType][] = [
-  ['全部', ApparatusOrderListType.all],
-  ['待支付', ApparatusOrderListType.unpaid],
-  ['待收货', ApparatusOrderListType.pendingShipment],
-  ['退款/售后', ApparatusOrderListType.refundAfterSaleCancel],
+// The shop's order tabs and the statuses each asks for; "全部" sends none.
+export const ORDER_TABS: readonly (readonly [title: string, status: string | undefined])[] = [
+  ['全部', undefined],
+  ['待支付', 'UNPAID'],
+  ['待收货', 'SHIPPED,PAID,SIGNED'],
+  ['退款/售后', 'AFTER_SALE_PENDING,AFTER_SALE_COMPLETED,CLOSED'],
 ];
 const TITLES = ORDER_TABS.map(([t]) => t);
 

@@ -1,20 +1,21 @@
+import type { ShopOrderDetailController } from '@/domain/shop/shop_order_detail_controller';
+import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
-import type { ApparatusOrderDetailController } from '../../../controllers/apparatus_order_detail_controller';
-import { type ApparatusOrderListSku, OrderStatus } from '../../../models/apparatus_order_model';
+import { OrderStatus } from '../../../models/apparatus_order_model';
 import { apparatusAfterSaleRows, medicalApparatusRows } from '../../../routes';
 import { OrderLine } from '../apparatus_order_list_item';
 
 export type LineButton = '申请售后' | '钱款去向' | '售后详情' | '再次购买';
 
 // The after-sale entry of a line, from its case marker.
-export function afterSaleButton(line: ApparatusOrderListSku): LineButton {
+export function afterSaleButton(line: ShopOrderLine): LineButton {
   const status = line.afterSale?.status;
   if (line.afterSale === undefined) return '申请售后';
   return status === 'REFUND' || status === 'REFUNDING' ? '钱款去向' : '售后详情';
 }
 
 // The buttons of a line follow the order's status, not the line's.
-export function lineButtons(orderStatus: string | undefined, line: ApparatusOrderListSku): LineButton[] {
+export function lineButtons(orderStatus: string | undefined, line: ShopOrderLine): LineButton[] {
   switch (orderStatus) {
     case OrderStatus.paid:
     case OrderStatus.shipped:
@@ -29,7 +30,7 @@ export function lineButtons(orderStatus: string | undefined, line: ApparatusOrde
   }
 }
 
-function openAfterSale(button: LineButton, line: ApparatusOrderListSku): void {
+function openAfterSale(button: LineButton, line: ShopOrderLine): void {
   const a = apparatusAfterSaleRows;
   if (button === '申请售后') open(a.afterSale, { listSku: line });
   else if (button === '钱款去向') open(a.refundSuccess, { listSku: line });
@@ -42,10 +43,10 @@ export function ApparatusOrderDetailItem({
   listSku,
   controller,
 }: {
-  listSku: ApparatusOrderListSku;
-  controller: ApparatusOrderDetailController;
+  listSku: ShopOrderLine;
+  controller: ShopOrderDetailController;
 }) {
-  const buttons = lineButtons(controller.detailModel.status, listSku);
+  const buttons = lineButtons(controller.order.status, listSku);
   return (
     <div
       className="ap-detail-line"

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { OrderCountDownView } from '@/domain/shop/order_count_down';
+import type { ShopOrderDetailController } from '@/domain/shop/shop_order_detail_controller';
+import type { ShopOrderDetailModel } from '@/domain/shop/shop_records';
 import { copyText } from '@/domain/web/clipboard';
 import { customerService } from '@/domain/web/customer_service';
 import { Assets } from '@/util/assets';
@@ -7,8 +9,7 @@ import { fontCss } from '@/util/font_css';
 import { yuanText } from '@/util/money';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { ApparatusOrderDetailController } from '../../../controllers/apparatus_order_detail_controller';
-import { type ApparatusOrderDetailModel, OrderStatus } from '../../../models/apparatus_order_model';
+import { OrderStatus } from '../../../models/apparatus_order_model';
 import { ApparatusMoneyWidget } from '../../apparatus_money_widget';
 import { ORDER_STATUS_LABELS, openExpressInfo } from '../apparatus_order_list_item';
 import { ApparatusOrderDetailItem } from './apparatus_order_detail_item';
@@ -17,9 +18,9 @@ import { ApparatusOrderDetailItem } from './apparatus_order_detail_item';
 export const ApparatusOrderDetailBody = observer(function ApparatusOrderDetailBody({
   controller,
 }: {
-  controller: ApparatusOrderDetailController;
+  controller: ShopOrderDetailController;
 }) {
-  const d = controller.detailModel;
+  const d = controller.order;
   return (
     <div className="ap-detail-body">
       <AddressBlock d={d} />
@@ -77,7 +78,7 @@ export function ApparatusOrderDetailTitle({
   );
 }
 
-function AddressBlock({ d }: { d: ApparatusOrderDetailModel }) {
+function AddressBlock({ d }: { d: ShopOrderDetailModel }) {
   if (d.deliveryAddress === undefined) return null;
   return (
     <div className="ap-order-block ap-order-address">
@@ -118,7 +119,7 @@ function AmountRow({ label, money, strong = false }: { label: string; money: num
   );
 }
 
-function OrderInfoBlock({ d }: { d: ApparatusOrderDetailModel }) {
+function OrderInfoBlock({ d }: { d: ShopOrderDetailModel }) {
   if (d.code === undefined) return null;
   const copy = () =>
     void copyText(d.code ?? '').then((copied) => {
@@ -186,11 +187,11 @@ export const ApparatusOrderDetailBottom = observer(function ApparatusOrderDetail
   onCancel,
   onPay,
 }: {
-  controller: ApparatusOrderDetailController;
+  controller: ShopOrderDetailController;
   onCancel: () => void;
   onPay: () => void;
 }) {
-  const d = controller.detailModel;
+  const d = controller.order;
   const [left, right] = detailBarButtons(d.status);
   const view = (side: BarSide) => {
     switch (side) {

@@ -1,18 +1,24 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
+import { fireEvent, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
 import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
+import { ShopOrderDetailController } from '@/domain/shop/shop_order_detail_controller';
+import { ShopOrderListController } from '@/domain/shop/shop_order_list_controller';
+import { ShopOrderLine } from '@/domain/shop/shop_records';
 import { RouterManager } from '@/route/router_manager';
+import { renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { signIn, toasts, USER_ID } from '@/test_kit/session';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { Loading } from '@/util/loading';
+import { integralMallShop } from '../integral_mall_shop';
 import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
 import { IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
-import { IntegralMallOrderListSku } from '../models/integral_mall_order_models';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
+import { lineForBuyAgain } from '../util/buy_again';
 import { payButtonAmount } from '../widgets/order/integral_mall_order_detail_bottom_widget';
 import {
   afterSaleEntry,
@@ -24,8 +30,6 @@ import {
   type CheckoutSteps,
   IntegralMallOrderConfirmController,
 } from './integral_mall_order_confirm_controller';
-import { IntegralMallOrderDetailController, lineForBuyAgain } from './integral_mall_order_detail_controller';
-import { orderListParams } from './integral_mall_order_list_controller';
 
 const seen = recordedRequests();
 
@@ -276,38 +280,44 @@ describe('the checkout state', () => {
   });
 });
 
+const detailOf = (orderCode: string) =>
+  new ShopOrderDetailController(IntegralMallRequest, integralMallShop.orderDetail.openCart, orderCode);
+
 describe('the order detail state', () => {
   it('cancels with the reason before the id, reloads and tells the lists', async () => {
-    const c = new IntegralMallOrderDetailController();
-    c.orderDetailRequest({ orderCode: 'JF26127101' });
-    await vi.waitFor(() => expect(c.orderModel.status).toBe('UNPAID'));
+    const c = detailOf('JF26127101');
+    c.load();
+    await vi.waitFor(() => expect(c.order.status).toBe('UNPAID'));
     const heard = vi.fn();
     const off = notificationEB.on(UpdateIntegralMallOrderListDataEventBus, heard);
-    c.cancelOrderRequest('其他', () => c.orderDetailRequest({ orderCode: 'JF26127101' }));
-    await vi.waitFor(() => expect(c.orderModel.status).toBe('CLOSED'));
+    renderPage(<div>{integralMallShop.orderDetail.cancelSheet(c, () => c.load())}</div>);
+    fireEvent.click(screen.getByText('其他'));
+    fireEvent.click(document.querySelector('.im-sheet-confirm') as Element);
+    await vi.waitFor(() => expect(c.order.status).toBe('CLOSED'));
     off();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(requestsTo(seen(), IntegralMallRequest.cancelOrderRequest.path)[0].body).toBe(
-      `reason=${encodeURIComponent('其他')}&id=${c.orderModel.id}`,
+      `reason=${encodeURIComponent('其他')}&id=${c.order.id}`,
     );
   });
 
   it('keeps the order shown after a failed load and still runs what follows', async () => {
-    const c = new IntegralMallOrderDetailController();
-    c.orderDetailRequest({ orderCode: 'JF26127101' });
-    await vi.waitFor(() => expect(c.orderModel.code).toBe('JF26127101'));
+    const c = detailOf('JF26127101');
+    c.load();
+    await vi.waitFor(() => expect(c.order.code).toBe('JF26127101'));
+    server.use(http.get(`*/${IntegralMallRequest.orderDetail.path}`, () => fail(404, '订单不存在')));
     const after = vi.fn();
-    c.orderDetailRequest({ orderCode: 'NOPE' }, after);
+    c.load(after);
     await vi.waitFor(() => expect(after).toHaveBeenCalled());
-    expect(c.orderModel.code).toBe('JF26127101');
+    expect(c.order.code).toBe('JF26127101');
     expect(toasts()).toContain('订单不存在');
   });
 
   it('puts every line back into the cart and opens the cart', async () => {
     const pushes = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
-    const c = new IntegralMallOrderDetailController();
-    c.orderDetailRequest({ orderCode: 'JF26127104' });
-    await vi.waitFor(() => expect(c.orderModel.skus?.length).toBe(2));
+    const c = detailOf('JF26127104');
+    c.load();
+    await vi.waitFor(() => expect(c.order.skus?.length).toBe(2));
     c.addCartBatchRequest();
     await vi.waitFor(() =>
       expect(pushes).toHaveBeenCalledWith('patient/integral_mall_cart_page', { params: {} }),
@@ -324,7 +334,7 @@ describe('the order detail state', () => {
   });
 
   it('builds a cart line and SKU for buying again from an order line', () => {
-    const sku = IntegralMallOrderListSku.fromJson({
+    const sku = ShopOrderLine.fromJson({
       id: 5,
       skuId: 51,
       skuCount: 2,
@@ -334,7 +344,7 @@ describe('the order detail state', () => {
       goodsName: '血压计',
       title: '电子血压计',
       goodsId: 3001,
-    }) as IntegralMallOrderListSku;
+    }) as ShopOrderLine;
     const l = lineForBuyAgain(sku);
     expect([l.goodsId, l.skuCount, l.title, l.goodsName, l.id]).toEqual([
       3001,
@@ -375,19 +385,19 @@ describe('the order line and bar rules', () => {
     [{ status: 'REFUND', id: 3 }, '钱款去向', 'patient/integral_mall_refund_success_page'],
     [{ status: 'PENDING', id: 3 }, '售后详情', 'patient/integral_mall_refund_detail_page'],
   ])('a line with case %j offers %s', (afterSale, title, route) => {
-    const l = IntegralMallOrderListSku.fromJson({ id: 8, afterSale }) as IntegralMallOrderListSku;
+    const l = ShopOrderLine.fromJson({ id: 8, afterSale }) as ShopOrderLine;
     const entry = afterSaleEntry(l);
     expect([entry.title, entry.route]).toEqual([title, route]);
     if (title === '售后详情') expect(entry.params).toEqual({ orderSkuId: 8 });
   });
 
   it('asks the logistics by the line id, leaving out what it does not know', () => {
-    const l = IntegralMallOrderListSku.fromJson({
+    const l = ShopOrderLine.fromJson({
       id: 8,
       skuId: 81,
       shipCompany: 'SF',
       shipCode: 'SF1',
-    }) as IntegralMallOrderListSku;
+    }) as ShopOrderLine;
     expect(logisticsParams(l)).toEqual({ shipCompany: 'SF', shipCode: 'SF1', orderSkuId: 8 });
   });
 
@@ -404,10 +414,17 @@ describe('the order line and bar rules', () => {
   });
 
   it.each([
-    ['all', { currentPage: 1, pageSize: 20 }],
-    ['paid', { currentPage: 2, pageSize: 20, status: 'PAID' }],
-    ['sale', { currentPage: 1, pageSize: 20, status: 'AFTER_SALE_PENDING,AFTER_SALE_COMPLETED' }],
-  ] as const)('the %s tab asks %j', (type, params) => {
-    expect(orderListParams(type, params.currentPage)).toEqual(params);
+    ['全部', { currentPage: '1', pageSize: '20' }],
+    ['待发货', { currentPage: '1', pageSize: '20', status: 'PAID' }],
+    ['售后', { currentPage: '1', pageSize: '20', status: 'AFTER_SALE_PENDING,AFTER_SALE_COMPLETED' }],
+  ] as const)('the "%s" tab asks %j', async (title, query) => {
+    const shop = integralMallShop.orders;
+    const status = shop.tabs.find(([t]) => t === title)?.[1];
+    const paging = new ShopOrderListController(shop.endpoints, shop).paging(status);
+    paging.onRefresh();
+    const path = IntegralMallRequest.orderListRequest.path;
+    await vi.waitFor(() => expect(requestsTo(seen(), path)).toHaveLength(1));
+    expect(requestsTo(seen(), path)[0].query).toEqual(query);
+    paging.onClose();
   });
 });

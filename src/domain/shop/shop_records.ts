@@ -1,0 +1,155 @@
+import { f, model, pageFields } from '@/network/model_fields';
+import { afterSaleCaseFields } from './after_sale_case';
+import { EXPRESS_PROCESS_FIELDS, expressInfoFields } from './shop_express';
+
+// The records both shops read from their one API; the points (`skuPoint`, `orderPoint`) and the
+// lines' own shipment come from the points mall alone and stay unset in the device shop.
+
+// A picture of a goods, a SKU, an order line or an after-sale case.
+export class ShopImage extends model({
+  id: f.int(),
+  imageUrl: f.text(),
+  bizType: f.text(),
+  bizId: f.int(),
+  imgLong: f.int(),
+  imgWide: f.int(),
+  imgType: f.text(),
+  md5: f.text(),
+  confirmedDiseaseData: f.text(),
+}) {}
+
+// The after-sale case of an order line, as the line carries it.
+export class ShopLineAfterSale extends model({ status: f.text(), type: f.text(), id: f.int() }) {}
+
+// One line of an order; the after-sale pages take the record itself. It is written back with its
+// points, so a line read and written again keeps its price.
+export class ShopOrderLine extends model<ShopOrderLine>()({
+  id: f.int(),
+  orderCode: f.text(),
+  skuId: f.int(),
+  skuCount: f.int(),
+  skuPrice: f.double().unit('yuan'),
+  skuPoint: f.int().unit('points'),
+  refundNo: f.text(),
+  skuName: f.text(),
+  skuImage: f.object(ShopImage),
+  goodsName: f.text(),
+  title: f.text(),
+  afterSale: f.object(ShopLineAfterSale),
+  goodsId: f.int(),
+  shipCompany: f.text(),
+  shipCode: f.text(),
+  skuStatus: f.text(),
+}) {
+  static readonly modelName = 'ShopOrderLine';
+}
+
+// Whole seconds left to pay: a missing or negative time counts as none left.
+export function leftSecondsOf(leftTime: number | undefined | null): number {
+  if (leftTime === undefined || leftTime === null || leftTime <= 0) return 0;
+  return Math.floor(leftTime / 1000);
+}
+
+const ORDER_FIELDS = {
+  id: f.int(),
+  code: f.text(),
+  status: f.text().values({
+    UNPAID: 'still to pay',
+    PAID: 'paid; ends the payment wait',
+    SHIPPED: 'shipped',
+    SIGNED: 'signed for',
+    FINISH: 'finished',
+    CLOSED: 'closed',
+    AFTER_SALE_PENDING: 'after-sale pending',
+    AFTER_SALE_COMPLETED: 'after-sale completed',
+  }),
+  shipTime: f.text(),
+  shipCompany: f.text(),
+  shipCode: f.text(),
+  orderAmount: f.double().unit('yuan'),
+  orderPoint: f.int().unit('points'),
+  skus: f.list(ShopOrderLine),
+  // milliseconds left to pay an unpaid order
+  leftTime: f.int(),
+};
+
+// One order of a list.
+export class ShopOrder extends model<ShopOrder>()({ ...ORDER_FIELDS, payType: f.text() }) {
+  get leftSeconds(): number {
+    return leftSecondsOf(this.leftTime);
+  }
+}
+
+// One page of orders; "data" stays absent when the answer has none.
+export class ShopOrderListModel extends model({ ...pageFields, data: f.list(ShopOrder) }) {}
+
+// One order with its delivery and payment data.
+export class ShopOrderDetailModel extends model<ShopOrderDetailModel>()({
+  ...ORDER_FIELDS,
+  recipientName: f.text(),
+  recipientPhone: f.text(),
+  deliveryAddress: f.text(),
+  orderTime: f.text(),
+  payTime: f.text(),
+  payType: f.text().values({
+    WX: 'WeChat Pay',
+    ALI: 'Alipay; the device shop shows any value but "WX" as Alipay',
+    POINT: 'points alone (the points mall)',
+  }),
+  threeOrderNo: f.text(),
+}) {
+  get leftSeconds(): number {
+    return leftSecondsOf(this.leftTime);
+  }
+}
+
+// One after-sale case of an order line. Every key is read only in its own JSON type: a case with
+// a wrongly typed key is no case at all.
+export class ShopAfterSaleCaseModel extends model<ShopAfterSaleCaseModel>()(afterSaleCaseFields(ShopImage)) {
+  get hasReturnWaybill(): boolean {
+    return this.returnShipCode !== undefined && this.returnShipCode !== null;
+  }
+
+  // The line to change this case from: its goods and the case's id in the marker, so that the
+  // application made from it updates the case.
+  toEditLine(): ShopOrderLine {
+    const line = new ShopOrderLine();
+    line.id = this.orderSkuId;
+    line.orderCode = this.orderCode;
+    line.skuCount = this.skuCount;
+    line.skuPrice = this.skuPrice;
+    line.skuName = this.skuName;
+    line.skuImage = this.skuImage;
+    line.goodsName = this.goodsName;
+    line.title = this.title;
+    const marker = new ShopLineAfterSale();
+    marker.id = this.id;
+    line.afterSale = marker;
+    return line;
+  }
+
+  // The line the refund route page is opened with.
+  toRefundLine(): ShopOrderLine {
+    const line = new ShopOrderLine();
+    line.id = this.orderSkuId;
+    line.orderCode = this.orderCode;
+    line.skuCount = this.skuCount;
+    line.skuPrice = this.skuPrice;
+    const marker = new ShopLineAfterSale();
+    marker.status = this.status;
+    line.afterSale = marker;
+    return line;
+  }
+}
+
+// One express company the server accepts.
+export class ShopExpressCompanyModel extends model({ name: f.text(), code: f.text() }) {}
+
+// One entry of a parcel's trace; status "9" names the courier.
+export class ShopExpressProcessModel extends model(EXPRESS_PROCESS_FIELDS) {}
+
+// The server's answer on one parcel.
+export class ShopExpressInfoModel extends model(expressInfoFields(ShopExpressProcessModel)) {}
+
+// One step of a refund's way back.
+export class ShopRefundStepModel extends model({ time: f.text(), status: f.text(), desc: f.text() }) {}
