@@ -210,7 +210,7 @@ describe('the basic information step', () => {
     fireEvent.click(screen.getByRole('button', { name: /请选择您的职业/ }));
     expect(push).not.toHaveBeenCalled();
     release();
-    await waitFor(async () => {
+    await waitFor(() => {
       fireEvent.click(screen.getByRole('button', { name: /请选择您的职业/ }));
       expect(push).toHaveBeenCalled();
     });
@@ -290,7 +290,7 @@ describe('the disease step', () => {
   }
 
   async function openSheet(box: HTMLElement) {
-    await waitFor(async () => {
+    await waitFor(() => {
       fireEvent.click(box);
       expect(screen.getAllByText('选择疾病')).toHaveLength(1);
     });
