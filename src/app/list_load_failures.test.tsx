@@ -1,7 +1,6 @@
 import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
-import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { http } from 'msw';
 import type { ReactElement } from 'react';
@@ -234,7 +233,7 @@ describe('a list whose first load failed', () => {
     expect(within(list()).getAllByRole('alert')[0].textContent).toContain('服务繁忙');
     expect(list().textContent).not.toContain(p.empty);
     expect(list().querySelector('.qx-refresh-footer')).toBeNull();
-    await userEvent.click(again);
+    fireEvent.click(again);
     await waitFor(() => expect(list().querySelector(p.row)).not.toBeNull(), { timeout: 10_000 });
     expect(screen.queryAllByRole('button', { name: '重新加载' })).toHaveLength(others.length);
   });

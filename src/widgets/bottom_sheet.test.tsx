@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubPointerEvents } from '@/test_kit/gestures';
 import { dialogsGone, openTwoPages } from '@/test_kit/page';
@@ -94,7 +93,7 @@ function Shown() {
 describe('when a sheet takes taps', () => {
   it('an ordinary sheet is up at once and takes a tap', async () => {
     await act(() => BottomSheetUtil.showBottomSheet(null, <Chooser />));
-    await userEvent.setup().click(screen.getByRole('button', { name: '完成' }));
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
     await waitFor(() => expect(isOpen()).toBe(false));
   });
 

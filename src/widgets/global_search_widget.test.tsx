@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -31,7 +31,7 @@ describe('GlobalSearchWidget typing, clearing and searching', () => {
     render(<GlobalSearchWidget hintText="搜索" onSearch={onSearch} onChanged={onChanged} />);
     await userEvent.type(field(), '感冒');
     onChanged?.mockClear();
-    await userEvent.click(clearButton() as HTMLElement);
+    fireEvent.click(clearButton() as HTMLElement);
     expect(field().value).toBe('');
     expect(clearButton()).toBeNull();
     expect(onSearch.mock.calls).toEqual([[null]]);

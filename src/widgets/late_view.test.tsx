@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // Each case imports the kit afresh and counts antd-mobile's loads: a page that imports a sheet,
@@ -95,7 +94,9 @@ describe('a sheet asked for while its code still loads', () => {
         立即支付
       </button>,
     );
-    await userEvent.setup().dblClick(screen.getByRole('button', { name: '立即支付' }));
+    const pay = screen.getByRole('button', { name: '立即支付' });
+    fireEvent.click(pay);
+    fireEvent.click(pay);
     // nothing of the sheet is drawn yet, but a bare cover over the whole page takes the taps
     expect(screen.queryByRole('dialog')).toBeNull();
     const hosts = document.querySelectorAll('.qx-modal-host');

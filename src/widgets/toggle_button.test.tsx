@@ -1,5 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ComponentType, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RadioButton } from './radio_button';
@@ -51,9 +50,9 @@ describe.each(views)('%s', (_name, View, isSelected) => {
     const onChanged = vi.fn();
     render(<View titles={TITLES} onChanged={onChanged} selectedIndex={0} />);
     expect(selected()).toEqual(['一周内']);
-    await userEvent.click(screen.getByText('半年内'));
+    fireEvent.click(screen.getByText('半年内'));
     expect(selected()).toEqual(['半年内']);
-    await userEvent.click(screen.getByText('半年内'));
+    fireEvent.click(screen.getByText('半年内'));
     expect(onChanged.mock.calls).toEqual([[2], [2]]);
     expect(selected()).toEqual(['半年内']);
   });
@@ -65,9 +64,9 @@ describe.each(views)('%s', (_name, View, isSelected) => {
 
   it('keeps a tap across page renders and follows a new index from the page', async () => {
     render(<Page View={View} />);
-    await userEvent.click(screen.getByText('半年内'));
+    fireEvent.click(screen.getByText('半年内'));
     expect(selected()).toEqual(['半年内']);
-    await userEvent.click(screen.getByRole('button', { name: '选第二项' }));
+    fireEvent.click(screen.getByRole('button', { name: '选第二项' }));
     expect(selected()).toEqual(['三月内']);
   });
 });

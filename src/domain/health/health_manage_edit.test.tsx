@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/domain/account/user_info_model';
@@ -36,7 +36,9 @@ function open(props: Partial<HealthManageEditProps> & { type: HealthType }) {
   return { onConfirm, closed };
 }
 
-const confirm = () => userEvent.click(screen.getByRole('button', { name: '确认' }));
+const confirm = () => {
+  fireEvent.click(screen.getByRole('button', { name: '确认' }));
+};
 
 beforeEach(clearToasts);
 
@@ -115,7 +117,7 @@ describe('HealthManageEdit', () => {
   it.each([['—'], ['——'], [null]])('opened with %j the field is empty and 确认 says so', async (value) => {
     const { onConfirm } = open({ type: HealthType.heart, value1: value, units: ['次/分'] });
     expect(screen.getByLabelText('请输入心率信息')).toHaveProperty('value', '');
-    await confirm();
+    confirm();
     expect(toasts()).toStrictEqual([EDIT_MESSAGES.empty]);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.getByRole('form', { name: '心率信息' })).toBeTruthy();
@@ -126,7 +128,7 @@ describe('HealthManageEdit', () => {
     expect(screen.getByText('血压信息')).toBeTruthy();
     expect(document.activeElement).toBe(screen.getByLabelText('请输入舒张压（低压）'));
     await userEvent.type(screen.getByLabelText('请输入收缩压（高压）'), '125');
-    await confirm();
+    confirm();
     expect(onConfirm.mock.calls).toStrictEqual([['80', '125']]);
     await expect(closed).resolves.toBeUndefined();
   });
@@ -137,7 +139,7 @@ describe('HealthManageEdit', () => {
     expect(labels).toStrictEqual(['请输入舒张压（低压）', '请输入收缩压（高压）']);
     await userEvent.type(screen.getByLabelText('请输入舒张压（低压）'), '130');
     await userEvent.type(screen.getByLabelText('请输入收缩压（高压）'), '85');
-    await confirm();
+    confirm();
     expect(toasts()).toStrictEqual([EDIT_MESSAGES.lowAboveHigh]);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.getByRole('form', { name: '血压信息' })).toBeTruthy();
@@ -158,7 +160,7 @@ describe('HealthManageEdit', () => {
 
   it('cancel closes without handing anything over', async () => {
     const { onConfirm, closed } = open({ type: HealthType.weight, value1: '54.0', units: ['kg'] });
-    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await expect(closed).resolves.toBeUndefined();
     expect(onConfirm).not.toHaveBeenCalled();
   });
@@ -167,9 +169,9 @@ describe('HealthManageEdit', () => {
     const { onConfirm } = open({ type: HealthType.sleep, value1: '7.00', value2: '——', units: ['小时'] });
     expect(screen.getByText('昨天 21:00')).toBeTruthy();
     expect(screen.getByText('今天 06:00')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: /起床时间/ }));
+    fireEvent.click(screen.getByRole('button', { name: /起床时间/ }));
     expect(screen.getByRole('button', { name: /起床时间/ }).getAttribute('aria-pressed')).toBe('true');
-    await confirm();
+    confirm();
     expect(onConfirm.mock.calls).toStrictEqual([['9.00', '']]);
   });
 
@@ -182,7 +184,7 @@ describe('HealthManageEdit', () => {
     UserManager.shared.userInfo = user;
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
     open({ type, showHistory: true });
-    await userEvent.click(screen.getByRole('button', { name: '历史趋势' }));
+    fireEvent.click(screen.getByRole('button', { name: '历史趋势' }));
     expect(push).toHaveBeenCalledWith('patient/health_index_detail_page', {
       params: { date: '20260302', targetId, userId: 10086 },
     });

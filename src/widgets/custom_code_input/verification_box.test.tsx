@@ -51,7 +51,7 @@ describe('VerificationBox entry', () => {
     const onChanged = vi.fn();
     const onCompleted = vi.fn();
     render(<VerificationBox onChanged={onChanged} onCompleted={onCompleted} />);
-    await userEvent.click(input());
+    fireEvent.click(input());
     await userEvent.paste(pasted);
     expect(onChanged.mock.calls).toEqual([[text]]);
     expect(input().value).toBe(text);
@@ -175,7 +175,7 @@ describe('VerificationBox and the page around it', () => {
     render(<CodePage onChanged={onChanged} />);
     await userEvent.type(input(), '12');
     onChanged.mockClear();
-    await userEvent.click(screen.getByRole('button', { name: '重新发送' }));
+    fireEvent.click(screen.getByRole('button', { name: '重新发送' }));
     expect(shown()).toEqual(['', '', '', '']);
     expect(input().value).toBe('');
     expect(controllers.at(-1)?.text).toBe('');

@@ -67,7 +67,7 @@ async function typeIdentity(name = '林晓月', idCard = ID_CARD, tel = '1380000
 
 async function passIdentity() {
   await typeIdentity();
-  await userEvent.click(mainButton('实名认证'));
+  fireEvent.click(mainButton('实名认证'));
   liveness({ isPass: true });
   await waitFor(() => expect(step()).toBe(1));
 }
@@ -77,13 +77,13 @@ async function fillBasics(height = '170', weight = '60') {
   // the configuration has to be there before the box opens the picker
   await waitFor(() => expect(answered).toContain('patient/config/baseInfo'));
   await act(() => new Promise((r) => setTimeout(r, 0)));
-  await user.click(screen.getByRole('button', { name: /请选择您的职业/ }));
+  fireEvent.click(screen.getByRole('button', { name: /请选择您的职业/ }));
   await screen.findByText('选择职业');
-  await user.click(screen.getByRole('button', { name: '信息技术' }));
-  await user.click(screen.getByRole('button', { name: '软件工程师' }));
+  fireEvent.click(screen.getByRole('button', { name: '信息技术' }));
+  fireEvent.click(screen.getByRole('button', { name: '软件工程师' }));
   await screen.findByText('软件工程师');
-  await user.click(screen.getByRole('button', { name: '本科' }));
-  await user.click(screen.getByRole('button', { name: '否' }));
+  fireEvent.click(screen.getByRole('button', { name: '本科' }));
+  fireEvent.click(screen.getByRole('button', { name: '否' }));
   const h = screen.getByLabelText('身高');
   const w = screen.getByLabelText('体重');
   await user.clear(h);
@@ -105,7 +105,7 @@ describe('the real-name step', () => {
   it('shows what fails under the fields and opens no liveness check', async () => {
     await openWizard();
     await typeIdentity('林晓月', '110105199003070051', '1380000567');
-    await userEvent.click(mainButton('实名认证'));
+    fireEvent.click(mainButton('实名认证'));
     expect(screen.getByText('身份证号格式不正确，请重新输入')).toBeTruthy();
     expect(screen.getByText('手机号格式不正确，请重新输入')).toBeTruthy();
     expect(hostScreens()).toEqual([]);
@@ -117,7 +117,7 @@ describe('the real-name step', () => {
   it('opens the liveness check with name and ID card, and saves nothing', async () => {
     await openWizard();
     await typeIdentity();
-    await userEvent.click(mainButton('实名认证'));
+    fireEvent.click(mainButton('实名认证'));
     expect(hostScreens()).toEqual([
       expect.objectContaining({
         route: 'patient/liveDector',
@@ -130,7 +130,7 @@ describe('the real-name step', () => {
   it('takes a valid number typed with a lower-case x, and checks and saves it with X', async () => {
     await openWizard();
     await typeIdentity('林晓月', ID_CARD.toLowerCase());
-    await userEvent.click(mainButton('实名认证'));
+    fireEvent.click(mainButton('实名认证'));
     expect(screen.queryByText('身份证号格式不正确，请重新输入')).toBeNull();
     expect(hostScreens()).toEqual([
       expect.objectContaining({
@@ -141,7 +141,7 @@ describe('the real-name step', () => {
     liveness({ isPass: true });
     await waitFor(() => expect(step()).toBe(1));
     await fillBasics();
-    await userEvent.click(mainButton('下一步'));
+    fireEvent.click(mainButton('下一步'));
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0]).toMatchObject({ idCard: ID_CARD });
   });
@@ -153,7 +153,7 @@ describe('the real-name step', () => {
   ])('stays on the first step after %s', async (_, value) => {
     await openWizard();
     await typeIdentity();
-    await userEvent.click(mainButton('实名认证'));
+    fireEvent.click(mainButton('实名认证'));
     liveness(value);
     expect(step()).toBe(0);
   });
@@ -164,7 +164,7 @@ describe('the real-name step', () => {
     liveness({ isPass: true });
     expect(step()).toBe(0);
     await typeIdentity();
-    await userEvent.click(mainButton('实名认证'));
+    fireEvent.click(mainButton('实名认证'));
     // the host closing its screen does not end the wait
     fromHost({ type: 'hostScreenClosed' });
     liveness({ isPass: true });
@@ -177,7 +177,7 @@ describe('the real-name step', () => {
   it('ignores a pass for an identity changed after the check was opened', async () => {
     await openWizard();
     await typeIdentity();
-    await userEvent.click(mainButton('实名认证'));
+    fireEvent.click(mainButton('实名认证'));
     await userEvent.type(screen.getByLabelText('姓名'), '月');
     liveness({ isPass: true });
     expect(step()).toBe(0);
@@ -191,7 +191,7 @@ describe('the real-name step', () => {
         data: { method: 'enterFillFilePage', value: { isFillFilePage: true } },
       }),
     );
-    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() =>
       expect(bridgeEvents().at(-1)).toEqual({
         event: 'action',
@@ -208,17 +208,17 @@ describe('the basic information step', () => {
     expect(isEnabled('下一步')).toBe(false);
     await fillBasics('300.5', '60');
     expect(isEnabled('下一步')).toBe(true);
-    await userEvent.click(mainButton('下一步'));
+    fireEvent.click(mainButton('下一步'));
     expect(await screen.findByText('身高限制0-300cm')).toBeTruthy();
     await userEvent.clear(screen.getByLabelText('身高'));
     await userEvent.type(screen.getByLabelText('身高'), '300');
     await userEvent.clear(screen.getByLabelText('体重'));
     await userEvent.type(screen.getByLabelText('体重'), '0');
-    await userEvent.click(mainButton('下一步'));
+    fireEvent.click(mainButton('下一步'));
     expect(await screen.findByText('体重限制0-500kg')).toBeTruthy();
     expect(saves()).toEqual([]);
     await userEvent.type(screen.getByLabelText('体重'), '.5');
-    await userEvent.click(mainButton('下一步'));
+    fireEvent.click(mainButton('下一步'));
     await waitFor(() => expect(step()).toBe(2));
     expect(saves()).toHaveLength(1);
   });
@@ -227,7 +227,7 @@ describe('the basic information step', () => {
     await openWizard();
     await passIdentity();
     await fillBasics('171.5', '62');
-    await userEvent.click(mainButton('下一步'));
+    fireEvent.click(mainButton('下一步'));
     await waitFor(() => expect(step()).toBe(2));
     const [saved] = saves();
     expect(saved).toMatchObject({
@@ -259,17 +259,17 @@ describe('the basic information step', () => {
     await openWizard();
     await passIdentity();
     await fillBasics();
-    await userEvent.click(mainButton('下一步'));
+    fireEvent.click(mainButton('下一步'));
     await waitFor(() => expect(step()).toBe(2));
-    await userEvent.click(mainButton('上一步'));
+    fireEvent.click(mainButton('上一步'));
     expect(step()).toBe(1);
     expect(isEnabled('下一步')).toBe(true);
     expect(saves()).toHaveLength(1);
     // back on the first step, a new check and a new pass lead on again
-    await userEvent.click(mainButton('上一步'));
+    fireEvent.click(mainButton('上一步'));
     expect(step()).toBe(0);
     expect(isEnabled('实名认证')).toBe(true);
-    await userEvent.click(mainButton('实名认证'));
+    fireEvent.click(mainButton('实名认证'));
     liveness({ isPass: true });
     await waitFor(() => expect(step()).toBe(1));
   });
@@ -281,16 +281,16 @@ describe('a step shown again', () => {
     await openWizard();
     await passIdentity();
     await fillBasics();
-    await user.click(mainButton('下一步'));
+    fireEvent.click(mainButton('下一步'));
     await waitFor(() => expect(step()).toBe(2));
-    await user.click(mainButton('上一步'));
+    fireEvent.click(mainButton('上一步'));
     expect(step()).toBe(1);
     const weight = screen.getByLabelText('体重');
     await user.clear(weight);
     await user.type(weight, '61');
     expect(isEnabled('下一步')).toBe(true);
 
-    await user.click(mainButton('上一步'));
+    fireEvent.click(mainButton('上一步'));
     expect(step()).toBe(0);
     const phone = screen.getByLabelText('手机号');
     await user.clear(phone);
@@ -307,7 +307,7 @@ describe('saving', () => {
     await openWizard();
     await passIdentity();
     await fillBasics();
-    await userEvent.click(mainButton('下一步'));
+    fireEvent.click(mainButton('下一步'));
     expect(await screen.findByText('档案保存失败')).toBeTruthy();
     expect(step()).toBe(1);
   });
@@ -317,10 +317,10 @@ describe('saving', () => {
     await passIdentity();
     await fillBasics();
     server.use(http.get('*/user/user/info', () => fail(500, '获取用户信息失败'), { once: true }));
-    await userEvent.click(mainButton('下一步'));
+    fireEvent.click(mainButton('下一步'));
     expect(await screen.findByText('获取用户信息失败')).toBeTruthy();
     expect([step(), saves().length]).toEqual([1, 1]);
-    await userEvent.click(mainButton('下一步'));
+    fireEvent.click(mainButton('下一步'));
     await waitFor(() => expect(step()).toBe(2));
     expect(saves()).toHaveLength(2);
     expect(UserManager.shared.userInfo.isAuthentication).toBe(true);
@@ -343,11 +343,11 @@ describe('saving', () => {
     await passIdentity();
     await fillBasics();
     for (const expected of [2, 3, 4]) {
-      await userEvent.click(mainButton('下一步'));
+      fireEvent.click(mainButton('下一步'));
       await waitFor(() => expect(step()).toBe(expected));
     }
     expect(within(screen.getByRole('main')).getByText('健康史')).toBeTruthy();
-    await userEvent.click(mainButton('完成'));
+    fireEvent.click(mainButton('完成'));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(saves()).toHaveLength(4);
     expect(bridgeEvents().at(-1)?.data).toEqual({
@@ -384,10 +384,10 @@ describe('the later steps', () => {
     await openWizard();
     await passIdentity();
     await fillBasics();
-    await userEvent.click(mainButton('下一步'));
+    fireEvent.click(mainButton('下一步'));
     await screen.findByText('2型糖尿病');
     expect(screen.getByText(userInfo.userAssoDiseaseVO.diagnosisTime)).toBeTruthy();
-    await userEvent.click(mainButton('下一步'));
+    fireEvent.click(mainButton('下一步'));
     await screen.findByText('请完善饮食习惯');
     const labels = within(screen.getByRole('main'))
       .getAllByText(/^请完善/)

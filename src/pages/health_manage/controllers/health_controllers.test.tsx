@@ -1,7 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as HealthNet from '@/domain/health/health_net';
@@ -125,7 +124,7 @@ describe('HealthManageController', () => {
     const c = new HealthManageController();
     const onChosen = vi.fn();
     c.getFamilyList(null, onChosen, Sheet);
-    await userEvent.click(await screen.findByRole('button', { name: '陈一诺' }));
+    fireEvent.click(await screen.findByRole('button', { name: '陈一诺' }));
     expect(onChosen).toHaveBeenCalledOnce();
     expect(c).toMatchObject({ queryUserId: 20057, isSelf: false, needsRefresh: false });
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: '陈一诺' })).toBeNull());

@@ -1,7 +1,6 @@
 import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/domain/account/user_info_model';
@@ -159,7 +158,7 @@ describe('HealthManagePage', () => {
   it('the period toggle asks for that period', async () => {
     await openPage();
     await screen.findByTestId('score-trend');
-    await userEvent.click(screen.getByRole('button', { name: '三月内' }));
+    fireEvent.click(screen.getByRole('button', { name: '三月内' }));
     await vi.waitFor(() =>
       expect(asked(HealthNet.getRecordsByType.path).at(-1)).toMatchObject({ dateType: '2' }),
     );
@@ -183,7 +182,7 @@ describe('HealthManagePage', () => {
       expect(asked(path)).toHaveLength(1);
     }
     expect(controller.needsRefresh).toBe(false);
-    await userEvent.click(screen.getByTestId('health-card-6'));
+    fireEvent.click(screen.getByTestId('health-card-6'));
     await popupsSettled();
     expect(screen.queryByRole('form')).toBeNull();
   });
@@ -191,7 +190,7 @@ describe('HealthManagePage', () => {
   it('回今天 reloads the score and the day even when today is shown', async () => {
     await openPage();
     seen.splice(0);
-    await userEvent.click(screen.getByRole('button', { name: '回今天' }));
+    fireEvent.click(screen.getByRole('button', { name: '回今天' }));
     await vi.waitFor(() => expect(asked(HealthNet.dayRecord.path)).toHaveLength(1));
     expect(asked(HealthNet.getRecords.path)).toHaveLength(1);
   });
@@ -199,7 +198,7 @@ describe('HealthManagePage', () => {
   it('成员管理 opens the member list, and its closing reloads profile and day', async () => {
     await openPage();
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
-    await userEvent.click(screen.getByRole('button', { name: '成员管理' }));
+    fireEvent.click(screen.getByRole('button', { name: '成员管理' }));
     expect(push.mock.calls[0][0]).toBe('patient/health_member_page');
     seen.splice(0);
     push.mock.calls[0][1]?.then?.(null);
@@ -210,7 +209,7 @@ describe('HealthManagePage', () => {
   it('the own person block opens the archive, with the map its route needs', async () => {
     await openPage();
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
-    await userEvent.click(screen.getByTestId('health-person'));
+    fireEvent.click(screen.getByTestId('health-person'));
     expect(push).toHaveBeenCalledWith('patient/file_edit_info_page', { params: {} });
     expect(readRouteArguments(fileEditInfoRow, push.mock.calls[0][1]?.params).ok).toBe(true);
   });
@@ -226,10 +225,10 @@ describe('HealthManagePage', () => {
 
   it('the score standard explains the grades', async () => {
     await openPage();
-    await userEvent.click(screen.getByRole('button', { name: '评分标准' }));
+    fireEvent.click(screen.getByRole('button', { name: '评分标准' }));
     const text = await screen.findByText(/^异常：/);
     expect(text.textContent?.replace(/\u2060/g, '')).toBe('异常：0-59；一般：60-79 正常：80-100');
-    await userEvent.click(screen.getByRole('button', { name: '我知道了' }));
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
   });
 });
 

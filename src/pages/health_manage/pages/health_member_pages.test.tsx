@@ -55,8 +55,8 @@ describe('HealthMemberPage', () => {
     ['editing', true],
   ])('makes a tapped member the shown one and closes, while %s', async (_mode, editing) => {
     const { controller, page } = await openList();
-    if (editing) await userEvent.click(screen.getByRole('button', { name: '编辑' }));
-    await userEvent.click(within(row(502)).getByRole('button', { name: /林建华/ }));
+    if (editing) fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    fireEvent.click(within(row(502)).getByRole('button', { name: /林建华/ }));
     expect(controller).toMatchObject({ queryUserId: 20031, isSelf: false, needsRefresh: true });
     expect(page.phase).toBe('exit');
   });
@@ -69,7 +69,7 @@ describe('HealthMemberPage', () => {
     const { controller } = await openList();
     const name = row(503).querySelector('.hmp-name')?.textContent ?? '';
     expect(name).not.toBe('');
-    await userEvent.click(screen.getByRole('button', { name: '编辑' }));
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     expect(screen.getByRole('button', { name: '完成' })).toBeTruthy();
     expect(row(502).querySelector('.hmp-check')).toBeNull();
 
@@ -77,13 +77,13 @@ describe('HealthMemberPage', () => {
     fireEvent.click(within(row(501)).getByRole('button', { name: '删除成员' }));
     expect(screen.queryByText('是否确认删除该成员?')).toBeNull();
 
-    await userEvent.click(within(row(503)).getByRole('button', { name: '删除成员' }));
-    await userEvent.click(await screen.findByRole('button', { name: '取消' }));
+    fireEvent.click(within(row(503)).getByRole('button', { name: '删除成员' }));
+    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByText('是否确认删除该成员?')).toBeNull());
     expect(requestsTo(seen, HealthNet.deleteFamily.path)).toHaveLength(0);
 
-    await userEvent.click(within(row(503)).getByRole('button', { name: '删除成员' }));
-    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    fireEvent.click(within(row(503)).getByRole('button', { name: '删除成员' }));
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(screen.queryByTestId('member-503')).toBeNull());
     expect(requestsTo(seen, HealthNet.deleteFamily.path).map((r) => r.query)).toStrictEqual([
       { familyMemberId: '503' },
@@ -100,9 +100,9 @@ describe('HealthMemberPage', () => {
   it('shows the first of the family after the shown member was removed', async () => {
     const { controller } = await openList();
     controller.chooseFamily(person({ id: 502, familyMemberId: 20031 }));
-    await userEvent.click(screen.getByRole('button', { name: '编辑' }));
-    await userEvent.click(within(row(502)).getByRole('button', { name: '删除成员' }));
-    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    fireEvent.click(within(row(502)).getByRole('button', { name: '删除成员' }));
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(controller.queryUserId).toBe(10086));
     expect(controller.isSelf).toBe(true);
   });
@@ -110,9 +110,9 @@ describe('HealthMemberPage', () => {
   it('says why a removal failed and keeps the list', async () => {
     server.use(http.get(`*/${HealthNet.deleteFamily.path}`, () => fail(500, '成员不存在')));
     await openList();
-    await userEvent.click(screen.getByRole('button', { name: '编辑' }));
-    await userEvent.click(within(row(503)).getByRole('button', { name: '删除成员' }));
-    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    fireEvent.click(within(row(503)).getByRole('button', { name: '删除成员' }));
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(toasts()).toContain('成员不存在'));
     expect(row(503)).toBeTruthy();
   });
@@ -121,7 +121,7 @@ describe('HealthMemberPage', () => {
     const { page } = renderPage(<HealthMemberPage />);
     await screen.findByTestId('member-503');
     expect(row(501).querySelector('.hmp-check')).not.toBeNull();
-    await userEvent.click(within(row(503)).getByRole('button', { name: /陈一诺/ }));
+    fireEvent.click(within(row(503)).getByRole('button', { name: /陈一诺/ }));
     expect(page.phase).toBe('exit');
     expect(healthShown.find()).toBeUndefined();
   });
@@ -140,7 +140,7 @@ describe('HealthMemberPage', () => {
     const seen = watchRequests();
     await openList();
     const pushes = capturePushes();
-    await userEvent.click(screen.getByRole('button', { name: '添加成员' }));
+    fireEvent.click(screen.getByRole('button', { name: '添加成员' }));
     expect(pushes.map((p) => p.name)).toStrictEqual(['patient/health_add_member_page']);
     act(() => pushes[0].options.then?.(undefined));
     await waitFor(() => expect(requestsTo(seen, HealthNet.getFamilyList.path)).toHaveLength(2));
@@ -151,9 +151,9 @@ describe('HealthAddMemberPage', () => {
   const lan = person({ id: 20088, name: '王秀兰', nickName: '兰姨', phone: '13600003388' });
 
   async function chooseRelation(text: string) {
-    await userEvent.click(screen.getByRole('button', { name: '与本人关系' }));
-    await userEvent.click(await screen.findByRole('button', { name: text }));
-    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    fireEvent.click(screen.getByRole('button', { name: '与本人关系' }));
+    fireEvent.click(await screen.findByRole('button', { name: text }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: '与本人关系' }).textContent).toContain(text),
     );
@@ -163,18 +163,18 @@ describe('HealthAddMemberPage', () => {
     const { page } = renderPage(<HealthAddMemberPage />);
     const pushes = capturePushes();
     expect(screen.getByText('请选择家庭成员')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     expect(pushes).toHaveLength(0);
 
-    await userEvent.click(screen.getByRole('button', { name: '家庭成员' }));
+    fireEvent.click(screen.getByRole('button', { name: '家庭成员' }));
     expect(pushes.map((p) => p.name)).toStrictEqual(['patient/health_chose_member_page']);
     act(() => pushes[0].options.then?.(lan));
     expect(screen.getByRole('button', { name: '家庭成员' }).textContent).toContain('王秀兰');
-    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     expect(pushes).toHaveLength(1);
 
     await chooseRelation('亲属');
-    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     expect(pushes[1].name).toBe('patient/health_code_page');
     expect(pushes[1].options.params).toStrictEqual({ info: lan, relation: 4 });
 
@@ -189,10 +189,10 @@ describe('HealthAddMemberPage', () => {
   it('shows a person without a name by the nickname, and keeps the choice when none comes back', async () => {
     renderPage(<HealthAddMemberPage />);
     const pushes = capturePushes();
-    await userEvent.click(screen.getByRole('button', { name: '家庭成员' }));
+    fireEvent.click(screen.getByRole('button', { name: '家庭成员' }));
     act(() => pushes[0].options.then?.(person({ id: 20135, name: null, nickName: '小雨点' })));
     expect(screen.getByRole('button', { name: '家庭成员' }).textContent).toContain('小雨点');
-    await userEvent.click(screen.getByRole('button', { name: '家庭成员' }));
+    fireEvent.click(screen.getByRole('button', { name: '家庭成员' }));
     act(() => pushes[1].options.then?.(undefined));
     expect(screen.getByRole('button', { name: '家庭成员' }).textContent).toContain('小雨点');
   });
@@ -245,10 +245,10 @@ describe('HealthChoseMemberPage', () => {
     );
     const { page, onResult } = renderPage(<HealthChoseMemberPage />);
     await search('小');
-    await userEvent.click(await screen.findByRole('button', { name: /林晓月/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /林晓月/ }));
     expect(toasts()).toContain('不能选择自己');
     expect(page.phase).not.toBe('exit');
-    await userEvent.click(screen.getByRole('button', { name: '小雨点' }));
+    fireEvent.click(screen.getByRole('button', { name: '小雨点' }));
     await waitFor(() => expect(onResult).toHaveBeenCalledOnce());
     const chosen = onResult.mock.calls[0][0];
     expect(chosen).toBeInstanceOf(HealthFamilyModel);
@@ -318,7 +318,7 @@ describe('HealthCodePage', () => {
     const seen = watchRequests();
     renderPage(<HealthCodePage info={lan} relation={4} />);
     await userEvent.type(screen.getByLabelText('验证码'), '123');
-    await userEvent.click(screen.getByRole('button', { name: '完成' }));
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
     expect(toasts()).toContain('请输入正确的验证码');
     expect(requestsTo(seen, HealthNet.addFamily.path)).toHaveLength(0);
   });
@@ -327,7 +327,7 @@ describe('HealthCodePage', () => {
     const seen = watchRequests();
     const { page } = renderPage(<HealthCodePage info={lan} relation={4} />);
     await userEvent.type(screen.getByLabelText('验证码'), '1234');
-    await userEvent.click(screen.getByRole('button', { name: '完成' }));
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
     await waitFor(() => expect(toasts()).toContain('验证码错误'));
     expect(requestsTo(seen, HealthNet.addFamily.path).map((r) => r.body)).toStrictEqual([
       {
@@ -359,7 +359,7 @@ describe('HealthCodePage', () => {
     fireEvent.click(send());
     await waitFor(() => expect(send().textContent).toBe('重新发送（60s）'));
     await userEvent.type(screen.getByLabelText('验证码'), '1234');
-    await userEvent.click(screen.getByRole('button', { name: '完成' }));
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
     await waitFor(() => expect(onResult).toHaveBeenCalledExactlyOnceWith(true));
     expect(toasts()).toContain('添加成功！');
   });

@@ -1,7 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as HealthNet from '@/domain/health/health_net';
@@ -99,7 +98,7 @@ describe.each([
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect([screen.queryByText('还没有记录哦～'), toasts()]).toEqual([null, ['服务繁忙']]);
     refused = false;
-    await userEvent.click(retry);
+    fireEvent.click(retry);
     expect(await screen.findByText('2026-02-28')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
@@ -173,7 +172,7 @@ describe('HealthTrendPage', () => {
     serveDays([], []);
     const { page } = renderPage(<HealthTrendPage isFromModule={isFromModule} />);
     const pushes = capturePushes();
-    await userEvent.click(await screen.findByRole('button', { name: '去记录' }));
+    fireEvent.click(await screen.findByRole('button', { name: '去记录' }));
     if (isFromModule) {
       expect(page.phase).toBe('exit');
       expect(pushes).toHaveLength(0);
@@ -190,8 +189,8 @@ describe('HealthTrendPage', () => {
     serveDays(scoredDays(5));
     renderPage(<HealthTrendPage />);
     await screen.findByTestId('trend-chart');
-    await userEvent.click(screen.getByRole('button', { name: '半年内' }));
-    await userEvent.click(screen.getByRole('button', { name: '半年内' }));
+    fireEvent.click(screen.getByRole('button', { name: '半年内' }));
+    fireEvent.click(screen.getByRole('button', { name: '半年内' }));
     await waitFor(() =>
       expect(requestsTo(seen, HealthNet.getRecordsByType.path).map((r) => r.query.dateType)).toStrictEqual([
         '1',
@@ -208,7 +207,7 @@ describe('HealthTrendPage', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     pullUp();
     await waitFor(() => expect(rows()).toHaveLength(20));
-    await userEvent.click(screen.getByRole('button', { name: '三月内' }));
+    fireEvent.click(screen.getByRole('button', { name: '三月内' }));
     const pushes = capturePushes();
     fireEvent.click(rows()[2]);
     expect(pushes[0].name).toBe('patient/health_detail_page');
@@ -251,9 +250,9 @@ describe('HealthTrendPage', () => {
     const seen = watchRequests();
     renderPage(<HealthTrendPage />);
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-    await userEvent.click(screen.getByRole('button', { name: '成员切换' }));
+    fireEvent.click(screen.getByRole('button', { name: '成员切换' }));
     const sheet = await screen.findByRole('dialog', { name: '成员切换' });
-    await userEvent.click(within(sheet).getByText('陈一诺'));
+    fireEvent.click(within(sheet).getByText('陈一诺'));
     await waitFor(() =>
       expect(requestsTo(seen, HealthNet.getRecords.path).at(-1)?.query).toMatchObject({
         queryUserId: '20057',
@@ -361,7 +360,7 @@ describe('HealthRecordPage', () => {
     pullUp();
     await waitFor(() => expect(items()).toHaveLength(30));
     const pushes = capturePushes();
-    await userEvent.click(screen.getByRole('button', { name: '成员管理' }));
+    fireEvent.click(screen.getByRole('button', { name: '成员管理' }));
     expect(pushes[0].name).toBe('patient/health_member_page');
     const controller = healthShown.find();
     act(() => controller?.chooseFamily(person({ familyMemberId: 20031 })));
@@ -395,7 +394,7 @@ describe('HealthRecordPage', () => {
     renderPage(<HealthRecordPage />);
     await waitFor(() => expect(items()).toHaveLength(20));
     const pushes = capturePushes();
-    await userEvent.click(screen.getByRole('button', { name: '成员管理' }));
+    fireEvent.click(screen.getByRole('button', { name: '成员管理' }));
     act(() => pushes[0].options.then?.(undefined));
     pullUp();
     await waitFor(() => expect(requestsTo(seen, HealthNet.getRecords.path)).toHaveLength(2));
@@ -440,7 +439,7 @@ describe('HealthDetailPage', () => {
     renderPage(<HealthDetailPage date={today} />);
     const card = await screen.findByTestId('health-card-6');
     await waitFor(() => expect(controller.personInfo).toBeDefined());
-    await userEvent.click(card);
+    fireEvent.click(card);
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByRole('form', { name: '心率信息' }) !== null).toBe(editable);
   });

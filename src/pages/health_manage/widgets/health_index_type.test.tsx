@@ -222,7 +222,7 @@ describe('HealthIndexType', () => {
     renderPage(<HealthIndexType targetId={12} targetName="血压" userId={0} isDefault />);
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     longPress(rows()[0]);
-    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(toasts()).toContain('删除成功'));
     const [sent] = requestsTo(seen, HealthNet.deleteIndex.path);
     await waitFor(() => expect(sent.body).toBeDefined());
@@ -248,7 +248,7 @@ describe('HealthIndexType', () => {
     serveRecords(0);
     server.use(http.post(`*/${HealthNet.deleteIndex.path}`, () => ok(null)));
     longPress(rows()[0]);
-    await userEvent.click(await screen.findByRole('button', { name: '删除' }));
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(toasts()).toContain('删除成功'));
     await waitFor(() => expect(screen.queryAllByTestId('index-record')).toHaveLength(0));
     expect(today()).not.toContain('70');
@@ -262,10 +262,10 @@ describe('HealthIndexType', () => {
     renderPage(<HealthIndexType targetId={6} targetName="心率" userId={20031} isDefault />);
     await waitFor(() => expect(rows()).toHaveLength(3));
     longPress(rows()[1]);
-    await userEvent.click(await screen.findByRole('button', { name: '编辑' }));
+    fireEvent.click(await screen.findByRole('button', { name: '编辑' }));
     const sheet = await screen.findByRole('form', { name: '心率信息' });
     await userEvent.type(sheet.querySelector('input') as HTMLInputElement, '75');
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(requestsTo(seen, HealthNet.editIndex.path)[0]?.body).toBeDefined());
     expect(requestsTo(seen, HealthNet.editIndex.path)[0].body).toStrictEqual({
       userId: 20031,
@@ -282,8 +282,8 @@ describe('HealthIndexType', () => {
     serveRecords(3);
     renderPage(<HealthIndexType targetId={6} targetName="心率" userId={0} isDefault />);
     await waitFor(() => expect(rows()).toHaveLength(3));
-    await userEvent.click(screen.getByRole('button', { name: '三月内' }));
-    await userEvent.click(screen.getByRole('button', { name: '三月内' }));
+    fireEvent.click(screen.getByRole('button', { name: '三月内' }));
+    fireEvent.click(screen.getByRole('button', { name: '三月内' }));
     await waitFor(() =>
       expect(requestsTo(seen, HealthNet.getRecordListByType.path).map((r) => r.query.dateType)).toStrictEqual(
         ['1', '2', '2'],
@@ -309,7 +309,7 @@ describe('HealthIndexType failures', () => {
     );
     expect(toasts()).toContain('图表服务繁忙');
     refused = false;
-    await userEvent.click(retry);
+    fireEvent.click(retry);
     expect(await within(chart()).findByTestId('index-chart')).toBeTruthy();
     expect(within(chart()).queryByRole('alert')).toBeNull();
   });
@@ -340,7 +340,7 @@ describe('HealthIndexDetailPage', () => {
         '6',
       ]),
     );
-    await userEvent.click(screen.getByRole('tab', { name: '血压' }));
+    fireEvent.click(screen.getByRole('tab', { name: '血压' }));
     await waitFor(() =>
       expect(requestsTo(seen, HealthNet.getRecordList.path).map((r) => r.query.targetId)).toStrictEqual([
         '6',
@@ -348,7 +348,7 @@ describe('HealthIndexDetailPage', () => {
       ]),
     );
     // a tab shown before keeps its view
-    await userEvent.click(screen.getByRole('tab', { name: '心率' }));
+    fireEvent.click(screen.getByRole('tab', { name: '心率' }));
     expect(requestsTo(seen, HealthNet.getRecordList.path)).toHaveLength(2);
   });
 

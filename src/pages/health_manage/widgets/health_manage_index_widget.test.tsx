@@ -1,6 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -100,9 +100,9 @@ describe('HealthManageIndexWidget', () => {
   it('saves a first heart rate to add, shows it at once and asks the caller to reload', async () => {
     const onRefresh = vi.fn();
     render(<HealthManageIndexWidget model={heartEmpty()} date={day} editable onRefresh={onRefresh} />);
-    await userEvent.click(screen.getByTestId('health-card-6'));
+    fireEvent.click(screen.getByTestId('health-card-6'));
     await userEvent.type(await screen.findByLabelText('请输入心率信息'), '72');
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledOnce());
     expect(bodies).toStrictEqual([
       {
@@ -115,9 +115,9 @@ describe('HealthManageIndexWidget', () => {
 
   it('edits a shown blood pressure with one entry per part', async () => {
     render(<HealthManageIndexWidget model={pressure('80', '120')} date={day} editable />);
-    await userEvent.click(screen.getByTestId('health-card-12'));
+    fireEvent.click(screen.getByTestId('health-card-12'));
     expect(await screen.findByLabelText('请输入舒张压（低压）')).toHaveProperty('value', '80');
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toStrictEqual({
       path: HealthNet.editIndex.path,
@@ -134,9 +134,9 @@ describe('HealthManageIndexWidget', () => {
 
   it('a new model from the caller replaces what a save showed', async () => {
     const { rerender } = render(<HealthManageIndexWidget model={heartEmpty()} date={day} editable />);
-    await userEvent.click(screen.getByTestId('health-card-6'));
+    fireEvent.click(screen.getByTestId('health-card-6'));
     await userEvent.type(await screen.findByLabelText('请输入心率信息'), '72');
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await screen.findByText('72');
     rerender(
       <HealthManageIndexWidget
@@ -153,9 +153,9 @@ describe('HealthManageIndexWidget', () => {
     server.use(http.post(`*/${HealthNet.addIndex.path}`, () => fail(500, '指标数值格式错误')));
     const onRefresh = vi.fn();
     render(<HealthManageIndexWidget model={heartEmpty()} date={day} editable onRefresh={onRefresh} />);
-    await userEvent.click(screen.getByTestId('health-card-6'));
+    fireEvent.click(screen.getByTestId('health-card-6'));
     await userEvent.type(await screen.findByLabelText('请输入心率信息'), '72');
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(toastStore.items.map((t) => t.message)).toContain('指标数值格式错误'));
     expect(within(screen.getByTestId('health-card-6')).getByText('——')).toBeTruthy();
     expect(onRefresh).not.toHaveBeenCalled();
@@ -166,7 +166,7 @@ describe('HealthManageIndexWidget', () => {
     ['a card without a day', undefined, true],
   ])('%s ignores taps', async (_, date, editable) => {
     render(<HealthManageIndexWidget model={heartEmpty()} date={date} editable={editable} />);
-    await userEvent.click(screen.getByTestId('health-card-6'));
+    fireEvent.click(screen.getByTestId('health-card-6'));
     await popupsSettled();
     expect(screen.queryByRole('form')).toBeNull();
   });

@@ -1,5 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/route/router_manager';
 import { closePages, renderPage } from '@/test_kit/page';
@@ -56,7 +55,7 @@ describe('HealthChangeMember', () => {
 
   it('hands the tapped member to the caller and stays open for it to close', async () => {
     const { onChoose } = openSwitchSheet(family);
-    await userEvent.click(await screen.findByText('林建华'));
+    fireEvent.click(await screen.findByText('林建华'));
     expect(onChoose).toHaveBeenCalledExactlyOnceWith(family[1]);
     expect(screen.getByRole('dialog', { name: '成员切换' })).toBeTruthy();
   });
@@ -67,7 +66,7 @@ describe('HealthChangeMember', () => {
   ])('"%s" closes the sheet and opens %s', async (button, routeName) => {
     openSwitchSheet(family);
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});
-    await userEvent.click(await screen.findByRole('button', { name: button }));
+    fireEvent.click(await screen.findByRole('button', { name: button }));
     expect(push).toHaveBeenCalledExactlyOnceWith(routeName, { params: undefined, then: undefined });
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '成员切换' })).toBeNull());
   });
@@ -106,20 +105,20 @@ describe('HealthChoseRelation', () => {
     ['子女', '子女'],
   ])('opened with "%s", confirms "%s" without a tap', async (relation, confirmed) => {
     const onConfirm = openRelation(relation);
-    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(confirmed);
   });
 
   it('confirms the tapped relation, and "取消" confirms nothing', async () => {
     const onConfirm = openRelation('子女');
-    await userEvent.click(await screen.findByRole('button', { name: '朋友' }));
+    fireEvent.click(await screen.findByRole('button', { name: '朋友' }));
     expect(screen.getByRole('button', { name: '朋友' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: '子女' }).getAttribute('aria-pressed')).toBe('false');
-    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith('朋友');
 
     const cancelled = openRelation('');
-    await userEvent.click((await screen.findAllByRole('button', { name: '取消' })).at(-1) as HTMLElement);
+    fireEvent.click((await screen.findAllByRole('button', { name: '取消' })).at(-1) as HTMLElement);
     expect(cancelled).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageControllers } from '@/route/page_controller_store';
@@ -128,7 +127,7 @@ describe('PlanRecordDetailPage header', () => {
     await within(card).findByText('周明远');
     expect(card.textContent).toContain('研究助理');
     expect(card.textContent).toContain(' | ');
-    await userEvent.click(within(card).getByRole('button', { name: '聊一聊' }));
+    fireEvent.click(within(card).getByRole('button', { name: '聊一聊' }));
     expect(pushes).toEqual([]);
   });
 
@@ -148,7 +147,7 @@ describe('PlanRecordDetailPage header', () => {
       const card = screen.getByTestId('plan-manager');
       await within(card).findByText(place);
       expect(card.textContent).toContain(role);
-      await userEvent.click(within(card).getByRole('button', { name: '聊一聊' }));
+      fireEvent.click(within(card).getByRole('button', { name: '聊一聊' }));
       expect(pushes).toEqual([
         ['patient/chatPage', { accId: 'im-20031', isGroup: false, isDoctor: true, doctorId: 20031 }],
       ]);
@@ -163,7 +162,7 @@ describe('PlanRecordDetailPage timeline', () => {
     expect(tomorrow.getAttribute('aria-disabled')).toBe('true');
     expect(within(tomorrow).queryAllByRole('button')).toHaveLength(0);
     expect(today.getAttribute('aria-disabled')).toBeNull();
-    await userEvent.click(within(today).getByRole('button', { name: '缬沙坦胶囊' }));
+    fireEvent.click(within(today).getByRole('button', { name: '缬沙坦胶囊' }));
     expect(pushes[0][0]).toBe('patient/medication_instruction_web_page');
     expect(pushes[0][1]?.url).toMatch(/\/detail\?id=51&type=%E8%A5%BF%E8%8D%AF$/);
     await vi.waitFor(() => expect(served.completions).toHaveLength(1));
@@ -179,12 +178,12 @@ describe('PlanRecordDetailPage timeline', () => {
   it('sends a drug once: after the answer a tap only opens it, and its row turns grey', async () => {
     const served = await openPage([[todayItem(1)]]);
     const drug = within(entries()[0]).getByRole('button', { name: '缬沙坦胶囊' });
-    await userEvent.click(drug);
+    fireEvent.click(drug);
     await vi.waitFor(() => expect(served.completions).toHaveLength(1));
     await vi.waitFor(() =>
       expect(within(entries()[0]).getByText('缬沙坦胶囊').style.color).toBe('rgb(144, 148, 166)'),
     );
-    await userEvent.click(within(entries()[0]).getByRole('button', { name: '缬沙坦胶囊' }));
+    fireEvent.click(within(entries()[0]).getByRole('button', { name: '缬沙坦胶囊' }));
     await new Promise((r) => setTimeout(r, 40));
     expect(served.completions).toHaveLength(1);
     expect(pushes.map(([name]) => name)).toEqual([
@@ -195,8 +194,8 @@ describe('PlanRecordDetailPage timeline', () => {
 
   it('never sends a questionnaire, and opens it with the plan, doctor and completion record', async () => {
     const served = await openPage([[todayItem(1)]]);
-    await userEvent.click(within(entries()[0]).getByRole('button', { name: '生活方式问卷' }));
-    await userEvent.click(within(entries()[0]).getByRole('button', { name: '问卷' }));
+    fireEvent.click(within(entries()[0]).getByRole('button', { name: '生活方式问卷' }));
+    fireEvent.click(within(entries()[0]).getByRole('button', { name: '问卷' }));
     await new Promise((r) => setTimeout(r, 40));
     expect(served.completions).toEqual([]);
     expect(pushes).toHaveLength(2);
@@ -214,7 +213,7 @@ describe('PlanRecordDetailPage timeline', () => {
     ['the picture-and-text card', '图文提醒', 'patient/plan_text_image_page', { id: 71 }, 71],
   ])('opens %s and sends its sub-item id', async (_, label, route, params, subItemId) => {
     const served = await openPage([[todayItem(1)]]);
-    await userEvent.click(within(entries()[0]).getByRole('button', { name: label }));
+    fireEvent.click(within(entries()[0]).getByRole('button', { name: label }));
     expect(pushes[0][0]).toBe(route);
     expect(pushes[0][1]).toMatchObject(params);
     await vi.waitFor(() => expect(served.completions.map((c) => c.subItemId)).toEqual([subItemId]));
@@ -226,7 +225,7 @@ describe('PlanRecordDetailPage timeline', () => {
     const shown = card.querySelectorAll('.plan-picture');
     expect(shown).toHaveLength(4);
     expect(shown[3].textContent).toBe('查看更多');
-    await userEvent.click(shown[1]);
+    fireEvent.click(shown[1]);
     expect(pushes).toHaveLength(1);
     const [name, params] = pushes[0];
     expect(name).toBe('patient/photos_view_page');

@@ -40,10 +40,10 @@ async function typeAction(card: HTMLElement, name: string, minutes: string, grou
 }
 
 async function pickDays(days: string[]) {
-  await user().click(screen.getByRole('button', { name: '重复' }));
+  fireEvent.click(screen.getByRole('button', { name: '重复' }));
   const sheet = await screen.findByTestId('select-day-sheet');
-  for (const d of days) await user().click(within(sheet).getByRole('button', { name: d }));
-  await user().click(within(sheet).getByRole('button', { name: '确定' }));
+  for (const d of days) fireEvent.click(within(sheet).getByRole('button', { name: d }));
+  fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
 }
 
 describe('adding a training', () => {
@@ -53,7 +53,7 @@ describe('adding a training', () => {
     expect(cards()).toHaveLength(1);
     expect(screen.queryByRole('button', { name: '删除动作' })).toBeNull();
     expect(screen.getByText('请选择')).toBeTruthy();
-    await user().click(screen.getByRole('button', { name: '添加并开始训练' }));
+    fireEvent.click(screen.getByRole('button', { name: '添加并开始训练' }));
     expect(toasts()).toStrictEqual(['请填写名称']);
     await settle();
     expect(requestsTo(sent(), 'patient/rehabilitation_training/add_train')).toHaveLength(0);
@@ -70,7 +70,7 @@ describe('adding a training', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     await user().type(field('频率（次/日）'), '2');
     await typeAction(cards()[0], '抬腿', '1', '2');
-    await user().click(screen.getByRole('button', { name: '添加并开始训练' }));
+    fireEvent.click(screen.getByRole('button', { name: '添加并开始训练' }));
     await waitFor(() => expect([toasts(), replaced.mock.calls.length]).toStrictEqual([[], 1]));
     const [body] = requestsTo(sent(), 'patient/rehabilitation_training/add_train').map((r) => r.body);
     expect(body).toMatchObject({ id: null, status: null, name: '晨练', weekValue, cycleType, times: '2' });
@@ -110,15 +110,15 @@ describe('adding a training', () => {
   it('keeps each card on its place after a removal, and stops at twenty actions', async () => {
     renderPage(<RecoveryTrainAddEditTrainPage />);
     await typeAction(cards()[0], 'a', '1', '1');
-    await user().click(within(cards()[0]).getByRole('button', { name: '添加动作' }));
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: '添加动作' }));
     await typeAction(cards()[1], 'b', '2', '2');
-    await user().click(within(cards()[1]).getByRole('button', { name: '添加动作' }));
+    fireEvent.click(within(cards()[1]).getByRole('button', { name: '添加动作' }));
     await typeAction(cards()[2], 'c', '3', '3');
     // a new action goes right after the card tapped
-    await user().click(within(cards()[0]).getByRole('button', { name: '添加动作' }));
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: '添加动作' }));
     expect(cards().map((c) => field('动作名称', c).value)).toStrictEqual(['a', '', 'b', 'c']);
-    await user().click(within(cards()[1]).getByRole('button', { name: '删除动作' }));
-    await user().click(within(cards()[1]).getByRole('button', { name: '删除动作' }));
+    fireEvent.click(within(cards()[1]).getByRole('button', { name: '删除动作' }));
+    fireEvent.click(within(cards()[1]).getByRole('button', { name: '删除动作' }));
     expect(
       cards().map((c) => [
         c.getAttribute('aria-label'),
@@ -129,7 +129,7 @@ describe('adding a training', () => {
       ['动作 1', 'a', '1'],
       ['动作 2', 'c', '3'],
     ]);
-    await user().click(within(cards()[1]).getByRole('button', { name: '删除动作' }));
+    fireEvent.click(within(cards()[1]).getByRole('button', { name: '删除动作' }));
     expect(screen.queryByRole('button', { name: '删除动作' })).toBeNull();
     for (let n = 1; n < 20; n++)
       fireEvent.click(within(cards()[0]).getAllByRole('button', { name: '添加动作' })[0]);
@@ -165,19 +165,18 @@ describe('the weekday sheet', () => {
     const edited = trainOf({ ...fixture.mine[1], weekValue: '1010100' });
     renderPage(<RecoveryTrainAddEditTrainPage editModel={edited} />);
     expect(screen.getByText('周一、三、五')).toBeTruthy();
-    await user().click(screen.getByRole('button', { name: '重复' }));
+    fireEvent.click(screen.getByRole('button', { name: '重复' }));
     const sheet = await screen.findByTestId('select-day-sheet');
     const pressed = () =>
       within(sheet)
         .getAllByRole('button', { pressed: true })
         .map((b) => b.textContent);
     expect(pressed()).toStrictEqual(['一', '三', '五']);
-    for (const d of ['周一', '周三', '周五'])
-      await user().click(within(sheet).getByRole('button', { name: d }));
-    await user().click(within(sheet).getByRole('button', { name: '确定' }));
+    for (const d of ['周一', '周三', '周五']) fireEvent.click(within(sheet).getByRole('button', { name: d }));
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
     expect(screen.getByTestId('select-day-sheet')).toBeTruthy();
-    await user().click(within(sheet).getByRole('button', { name: '周日' }));
-    await user().click(within(sheet).getByRole('button', { name: '取消' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: '周日' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByTestId('select-day-sheet')).toBeNull());
     expect(screen.getByText('周一、三、五')).toBeTruthy();
   });
@@ -187,7 +186,7 @@ describe('the weekday sheet', () => {
     async (weekValue) => {
       renderPage(<RecoveryTrainAddEditTrainPage editModel={trainOf({ ...fixture.mine[1], weekValue })} />);
       expect(screen.getByText('请选择')).toBeTruthy();
-      await user().click(screen.getByRole('button', { name: '重复' }));
+      fireEvent.click(screen.getByRole('button', { name: '重复' }));
       const sheet = await screen.findByTestId('select-day-sheet');
       expect(within(sheet).queryAllByRole('button', { pressed: true })).toHaveLength(0);
     },
@@ -203,7 +202,7 @@ describe('editing a training', () => {
     expect(cards()).toHaveLength(2);
     await user().clear(field('名称'));
     await user().type(field('名称'), '新名字');
-    await user().click(screen.getByRole('button', { name: '停止训练' }));
+    fireEvent.click(screen.getByRole('button', { name: '停止训练' }));
     await screen.findByRole('button', { name: '开始训练' });
     expect(toasts()).toStrictEqual(['已停止训练']);
     expect(
@@ -213,7 +212,7 @@ describe('editing a training', () => {
     // the caller's record is not the one edited
     expect([edited.name, edited.status]).toStrictEqual(['膝关节术后', 'Active']);
 
-    await user().click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(onResult).toHaveBeenCalledTimes(1));
     expect(toasts()).toContain('已保存');
     expect(requestsTo(sent(), 'patient/rehabilitation_training/update_train')[0].body).toMatchObject({
@@ -228,7 +227,7 @@ describe('editing a training', () => {
     renderPage(<RecoveryTrainAddEditTrainPage editModel={trainOf({ ...fixture.mine[0], actions: [] })} />);
     expect(cards()).toHaveLength(1);
     expect(field('动作名称', cards()[0]).value).toBe('');
-    await user().click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toStrictEqual(['动作 1的动作名称为空']);
     await settle();
     expect(requestsTo(sent(), 'patient/rehabilitation_training/update_train')).toHaveLength(0);
@@ -238,7 +237,7 @@ describe('editing a training', () => {
     renderPage(<RecoveryTrainAddEditTrainPage editModel={trainOf(fixture.mine[0])} />);
     await user().clear(field('名称'));
     await user().type(field('名称'), '   ');
-    await user().click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toStrictEqual(['请填写名称']);
     await settle();
     expect(requestsTo(sent(), 'patient/rehabilitation_training/update_train')).toHaveLength(0);
@@ -246,13 +245,13 @@ describe('editing a training', () => {
 
   it('deletes after the question, and a cancel keeps it', async () => {
     const { onResult } = renderPage(<RecoveryTrainAddEditTrainPage editModel={trainOf(fixture.mine[2])} />);
-    await user().click(screen.getByRole('button', { name: '删除' }));
-    await user().click(await screen.findByRole('button', { name: '取消' }));
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await dialogsGone();
     expect(requestsTo(sent(), 'patient/rehabilitation_training/remove')).toHaveLength(0);
-    await user().click(screen.getByRole('button', { name: '删除' }));
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
     expect(screen.getByText('确定删除康复训练吗？')).toBeTruthy();
-    await user().click(await screen.findByRole('button', { name: '确定' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(onResult).toHaveBeenCalledTimes(1));
     expect(toasts()).toStrictEqual(['已删除']);
     expect(myTrains().some((t) => t.id === 903)).toBe(false);
@@ -277,7 +276,7 @@ describe('the page after playing', () => {
       'B每天 3 次开始训练',
       'C 0 次开始训练',
     ]);
-    await user().click(within(rows[1]).getByRole('button', { name: '开始训练' }));
+    fireEvent.click(within(rows[1]).getByRole('button', { name: '开始训练' }));
     expect(replaced).toHaveBeenCalledWith('patient/recovery_train_play_page', {
       params: { listModel: trains[1] },
     });
@@ -300,14 +299,14 @@ describe('the player page', () => {
     expect(screen.getByText('第1组')).toBeTruthy();
     expect(screen.getByTestId('play-action').textContent).toBe('动作1 仰卧抬腿');
     // no speech engine here: the prompt completes at once and the count-down starts
-    await user().click(await screen.findByRole('button', { name: '暂停' }));
-    await user().click(screen.getByRole('button', { name: '结束' }));
-    await user().click(await screen.findByRole('button', { name: '取消' }));
+    fireEvent.click(await screen.findByRole('button', { name: '暂停' }));
+    fireEvent.click(screen.getByRole('button', { name: '结束' }));
+    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await dialogsGone();
     expect(requestsTo(sent(), 'patient/rehabilitation_training/add_action_record')).toHaveLength(0);
-    await user().click(screen.getByRole('button', { name: '结束' }));
+    fireEvent.click(screen.getByRole('button', { name: '结束' }));
     expect(screen.getByText('确定结束训练吗？')).toBeTruthy();
-    await user().click(await screen.findByRole('button', { name: '确定' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(replaced).toHaveBeenCalledTimes(1));
     expect(
       requestsTo(sent(), 'patient/rehabilitation_training/add_action_record').map((r) => r.body),
@@ -322,7 +321,7 @@ describe('the player page', () => {
   it('closes by its back arrow at once, reporting nothing', async () => {
     const { onResult } = renderPage(<RecoveryTrainPlayPage listModel={trainOf(fixture.mine[0])} />);
     await screen.findByRole('button', { name: '暂停' });
-    await user().click(screen.getByRole('button', { name: '返回' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(onResult).toHaveBeenCalledTimes(1);
     await settle();
     expect(requestsTo(sent(), 'patient/rehabilitation_training/add_action_record')).toHaveLength(0);

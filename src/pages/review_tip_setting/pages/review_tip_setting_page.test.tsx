@@ -2,7 +2,6 @@ import { fail } from '@mock/envelope';
 import { schedules } from '@mock/handlers/target_record_store';
 import { server } from '@mock/node';
 import { fireEvent, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appTests, openRoute } from '@/test_kit/host';
@@ -80,28 +79,28 @@ describe('the re-examination reminder setting page', () => {
   const mark = (label: string) => screen.getByRole('button', { name: label });
 
   it('takes taps on the marks only, and a second tap clears the choice', async () => {
-    await userEvent.click(screen.getByText('半年后'));
+    fireEvent.click(screen.getByText('半年后'));
     expect(mark('半年后').getAttribute('aria-pressed')).toBe('false');
-    await userEvent.click(mark('半年后'));
+    fireEvent.click(mark('半年后'));
     expect(mark('半年后').getAttribute('aria-pressed')).toBe('true');
-    await userEvent.click(mark('半年后'));
-    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(mark('半年后'));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toContain('请先选择提醒日期');
     expect(schedules()).toStrictEqual([]);
   });
 
   it('opens the date picker only for the custom option', async () => {
-    await userEvent.click(mark('3个月后'));
-    await userEvent.click(screen.getByRole('button', { name: '复查日期' }));
+    fireEvent.click(mark('3个月后'));
+    fireEvent.click(screen.getByRole('button', { name: '复查日期' }));
     await settle();
     expect(document.querySelector('.qx-modal-host')).toBeNull();
-    await userEvent.click(mark('自定义:'));
-    await userEvent.click(screen.getByRole('button', { name: '复查日期' }));
+    fireEvent.click(mark('自定义:'));
+    fireEvent.click(screen.getByRole('button', { name: '复查日期' }));
     expect(await screen.findByText('选择日期', { selector: 'span, div' })).toBeTruthy();
   });
 
   it('sets one reminder however often "保存" is tapped while it is out', async () => {
-    await userEvent.click(mark('半年后'));
+    fireEvent.click(mark('半年后'));
     const save = screen.getByRole('button', { name: '保存' });
     fireEvent.click(save);
     fireEvent.click(save);
@@ -111,8 +110,8 @@ describe('the re-examination reminder setting page', () => {
 
   it('keeps the choices when the service refuses, so that it can be sent again', async () => {
     server.use(http.post(`*/${postScheduleConfigSubmit.path}`, () => fail(500, '提醒设置失败')));
-    await userEvent.click(mark('半年后'));
-    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(mark('半年后'));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await settle();
     expect(toasts()).toContain('提醒设置失败');
     expect(mark('半年后').getAttribute('aria-pressed')).toBe('true');

@@ -2,7 +2,6 @@ import { fail } from '@mock/envelope';
 import { storedProfile } from '@mock/handlers/public';
 import { server } from '@mock/node';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPatientMethodChannel } from '@/domain/account/patient_method_channel';
@@ -89,14 +88,14 @@ describe('the settings page', () => {
 
   it('unbinds, then asks the host and binds the identity it sends; an error answer changes nothing', async () => {
     await screen.findByRole('button', { name: '账号注销' });
-    await userEvent.click(row('微信号'));
+    fireEvent.click(row('微信号'));
     const alert = await screen.findByRole('alertdialog', { name: '解除与微信的绑定？' });
-    await userEvent.click(within(alert).getByRole('button', { name: '解绑' }));
+    fireEvent.click(within(alert).getByRole('button', { name: '解绑' }));
     await screen.findByText('解绑成功');
     expect(contentOf('微信号')).toBe('去绑定');
     expect(UserManager.shared.userInfo.openId).toBeUndefined();
 
-    await userEvent.click(row('微信号'));
+    fireEvent.click(row('微信号'));
     expect(host.bridgeEvents().at(-1)?.data).toEqual({ method: 'wechatAuth', value: null });
     const seen = watchRequests();
     await host.hostEvent('sendWechatAuthInfo', { errMessage: '用户拒绝授权' });
@@ -116,8 +115,8 @@ describe('the settings page', () => {
   it('keeps the binding when the unbinding fails', async () => {
     await screen.findByRole('button', { name: '账号注销' });
     server.use(http.get('*/user/user/cancelOpenId', () => fail(500, '解绑失败')));
-    await userEvent.click(row('微信号'));
-    await userEvent.click(await screen.findByRole('button', { name: '解绑' }));
+    fireEvent.click(row('微信号'));
+    fireEvent.click(await screen.findByRole('button', { name: '解绑' }));
     await screen.findByText('解绑失败');
     expect(contentOf('微信号')).toBe('已绑定');
   });
@@ -128,8 +127,8 @@ describe('the settings page', () => {
     Prefs.setString(USER_LOGIN_INFO_KEY, '{}');
     const seen = watchRequests();
     server.use(http.get('*/user/sys/loginOut', () => fail(500, '网络不给力')));
-    await userEvent.click(screen.getByRole('button', { name: '退出登录' }));
-    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await screen.findByText('网络不给力');
     expect(requestsTo(seen, 'user/sys/loginOut')[0].token).toBe('tok-1');
     expect(Prefs.getString(SEARCH_HISTORY_KEY)).toBeNull();
@@ -142,7 +141,7 @@ describe('the settings page', () => {
     // the token goes too: what a page asks before the next login carries none
     expect(UserManager.shared.token).toBe('');
     expect(contentOf('手机号')).toBe('');
-    await userEvent.click(row('检查版本'));
+    fireEvent.click(row('检查版本'));
     await vi.waitFor(() => expect(requestsTo(seen, 'user/versionLog/index')).toHaveLength(1));
     expect(requestsTo(seen, 'user/versionLog/index')[0].token).toBe('');
   });
@@ -169,8 +168,8 @@ describe('the settings page', () => {
     Prefs.setString(SEARCH_HISTORY_KEY, '["血糖"]');
     server.use(http.get('*/user/sys/loginOut', () => new HttpResponse(null, { status: 401 })));
     const seen = watchRequests();
-    await userEvent.click(screen.getByRole('button', { name: '退出登录' }));
-    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await vi.waitFor(() => expect(requestsTo(seen, 'user/sys/loginOut')).toHaveLength(1));
     await settle();
     expect(Prefs.getString(SEARCH_HISTORY_KEY)).toBeNull();
@@ -235,8 +234,8 @@ describe('the settings page', () => {
 
   it('empties the cache row after clearing, also over a later reload', async () => {
     await screen.findByRole('button', { name: '账号注销' });
-    await userEvent.click(row('清除缓存'));
-    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    fireEvent.click(row('清除缓存'));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await screen.findByText('清除成功');
     expect(contentOf('清除缓存')).toBe('');
     expect(toasts()).toContain('清除成功');
@@ -258,8 +257,8 @@ describe('the cancellation page', () => {
     await openRoute(host, 'patient/setting_cancellation_page', null, '申请注销');
     const seen = watchRequests();
     const apply = async () => {
-      await userEvent.click(screen.getByRole('button', { name: '申请注销' }));
-      await userEvent.click(await screen.findByRole('button', { name: '确认' }));
+      fireEvent.click(screen.getByRole('button', { name: '申请注销' }));
+      fireEvent.click(await screen.findByRole('button', { name: '确认' }));
     };
     server.use(http.get('*/user/user/cancelUser', () => fail(500, '存在未完成的订单'), { once: true }));
     await apply();
@@ -328,7 +327,7 @@ describe('the real-name page', () => {
 
     const id = screen.getByPlaceholderText('请填写您的身份证号码');
     fireEvent.change(id, { target: { value: '330106199004120028' } });
-    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(screens().at(-1)).toMatchObject({
       route: 'patient/liveDector',
       arguments: { name: '林晓月', idCard: '330106199004120028' },
@@ -354,7 +353,7 @@ describe('the real-name page', () => {
     fireEvent.change(screen.getByPlaceholderText('请填写您的身份证号码'), {
       target: { value: '11010519491231002x' },
     });
-    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(screens().at(-1)).toMatchObject({
       route: 'patient/liveDector',
       arguments: { name: '林晓月', idCard: '11010519491231002X' },
@@ -394,19 +393,19 @@ describe('the SMS code page', () => {
     screen.getByRole('button', { name: '重新发送（60s）' });
     await tick(1);
     screen.getByRole('button', { name: '重新发送（59s）' });
-    await userEvent.click(screen.getByRole('button', { name: '重新发送（59s）' }));
+    fireEvent.click(screen.getByRole('button', { name: '重新发送（59s）' }));
     await settle();
     expect(requestsTo(seen, 'user/sms/sendLoginVerify')).toHaveLength(0);
     // "下一步" stays pale and sends nothing with three digits
     fireEvent.change(screen.getByRole('textbox', { name: '验证码' }), { target: { value: '123' } });
-    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     await settle();
     expect(requestsTo(seen, 'user/sms/checkVerifyCode')).toHaveLength(0);
 
     await tick(58);
     screen.getByRole('button', { name: '重新发送（1s）' });
     await tick(1);
-    await userEvent.click(screen.getByRole('button', { name: '重新发送' }));
+    fireEvent.click(screen.getByRole('button', { name: '重新发送' }));
     await screen.findByRole('button', { name: '重新发送（60s）' });
     expect(requestsTo(seen, 'user/sms/sendLoginVerify')).toHaveLength(1);
     expect((screen.getByRole('textbox', { name: '验证码' }) as HTMLInputElement).value).toBe('');
@@ -438,7 +437,7 @@ describe('the SMS code page', () => {
     );
     UserManager.shared.userInfo = Object.assign(new UserInfoModel(), { id: 10086, phone: '13800005678' });
     fireEvent.change(screen.getByRole('textbox', { name: '验证码' }), { target: { value: '1234' } });
-    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     await vi.waitFor(() => expect(fired).toHaveLength(1));
     off();
     expect(requestsTo(seen, 'user/sms/checkVerifyCode')[0].query).toMatchObject({
@@ -474,7 +473,7 @@ describe('the SMS code page left while its check is on the way', () => {
     act(() => open(settingRows.authCode, { phone: '13800005678', codeType: SettingSmsCodeType.check }));
     await screen.findByText('请输入验证码');
     fireEvent.change(screen.getByRole('textbox', { name: '验证码' }), { target: { value: '1234' } });
-    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     await vi.waitFor(() => expect(held.asked).toBe(true));
     // the system back takes the user to the settings page while the answer is held back
     host.fromHost({ type: 'systemBack', containerId: 'c1' });

@@ -1,6 +1,6 @@
 import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -25,14 +25,14 @@ async function openChoice() {
 describe('choosing indicators to record', () => {
   it('preselects the recorded ones, counts taps and saves the choice in order', async () => {
     await openChoice();
-    await userEvent.click(screen.getByRole('button', { name: '总胆固醇' }));
+    fireEvent.click(screen.getByRole('button', { name: '总胆固醇' }));
     expect(screen.getByText('已选 3 项')).toBeTruthy();
     // 尿酸 stands in two groups: unticking one row unticks both
     const uric = screen.getAllByRole('button', { name: '尿酸' });
     expect(uric).toHaveLength(2);
-    await userEvent.click(uric[1]);
+    fireEvent.click(uric[1]);
     expect(screen.getByText('已选 2 项')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await settle();
     expect(saves()).toStrictEqual([
       {
@@ -53,7 +53,7 @@ describe('choosing indicators to record', () => {
     await settle();
     const save = screen.getByRole('button', { name: '保存' });
     expect(save.getAttribute('aria-disabled')).toBe('true');
-    await userEvent.click(save);
+    fireEvent.click(save);
     await settle();
     expect(saves()).toStrictEqual([]);
     expect(containerClosed()).toBe(false);
@@ -63,7 +63,7 @@ describe('choosing indicators to record', () => {
     await userEvent.type(search, '血{Enter}');
     await screen.findByRole('button', { name: '血红蛋白' });
     expect(save.getAttribute('aria-disabled')).toBe('true');
-    await userEvent.click(save);
+    fireEvent.click(save);
     await settle();
     expect(saves()).toStrictEqual([]);
     // the whole catalogue, asked for by an empty search, lets it save
@@ -74,21 +74,21 @@ describe('choosing indicators to record', () => {
 
   it('reviews the choice in the sheet: "清空" then "确认" empties it, "取消" keeps it', async () => {
     await openChoice();
-    await userEvent.click(screen.getByRole('button', { name: /查看详情/ }));
+    fireEvent.click(screen.getByRole('button', { name: /查看详情/ }));
     let sheet = await screen.findByRole('form', { name: '已选指标' });
-    await userEvent.click(within(sheet).getByRole('button', { name: '尿蛋白' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: '尿蛋白' }));
     expect(within(sheet).getByRole('button', { name: '确认（1）' })).toBeTruthy();
-    await userEvent.click(within(sheet).getByRole('button', { name: '取消' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('form', { name: '已选指标' })).toBeNull());
     expect(screen.getByText('已选 2 项')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: /查看详情/ }));
+    fireEvent.click(screen.getByRole('button', { name: /查看详情/ }));
     sheet = await screen.findByRole('form', { name: '已选指标' });
     expect(within(sheet).getByRole('button', { name: '确认（2）' })).toBeTruthy();
-    await userEvent.click(within(sheet).getByRole('button', { name: '清空' }));
-    await userEvent.click(within(sheet).getByRole('button', { name: '确认' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: '清空' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: '确认' }));
     await screen.findByText('暂无选择');
     expect(screen.queryByRole('button', { name: /查看详情/ })).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await settle();
     expect(saves()).toStrictEqual([{ deleteAll: true, requests: [] }]);
   });
@@ -100,7 +100,7 @@ describe('choosing indicators to record', () => {
     expect(requestsTo(seen, TargetRecordRequest.getCustomTargetList.path)).toHaveLength(1);
     await userEvent.type(field, '{Enter}');
     await waitFor(() => expect(screen.queryByRole('button', { name: '尿蛋白' })).toBeNull());
-    await userEvent.click(screen.getByRole('button', { name: '清除' }));
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
     await waitFor(() => expect(screen.getAllByRole('button', { name: '尿蛋白' })).toHaveLength(2));
     expect(requestsTo(seen, TargetRecordRequest.getCustomTargetList.path).map((r) => r.body)).toStrictEqual([
       { targetName: '' },
@@ -113,7 +113,7 @@ describe('choosing indicators to record', () => {
 describe('defining a custom indicator', () => {
   async function openForm() {
     await openChoice();
-    await userEvent.click(screen.getByRole('button', { name: '新增指标' }));
+    fireEvent.click(screen.getByRole('button', { name: '新增指标' }));
     await screen.findByLabelText('指标名称', {});
   }
 
@@ -121,14 +121,14 @@ describe('defining a custom indicator', () => {
 
   it('sends nothing without a name, takes 15 characters at most, and a bare numeric one with nulls', async () => {
     await openForm();
-    await userEvent.click(screen.getByRole('button', { name: '添加' }));
+    fireEvent.click(screen.getByRole('button', { name: '添加' }));
     await settle();
     expect(creations()).toStrictEqual([]);
     await userEvent.type(screen.getByLabelText('指标名称'), '同型半胱氨酸同型半胱氨酸同型半胱氨酸');
     expect((screen.getByLabelText('指标名称') as HTMLInputElement).value).toHaveLength(15);
     await userEvent.clear(screen.getByLabelText('指标名称'));
     await userEvent.type(screen.getByLabelText('指标名称'), '同型半胱氨酸');
-    await userEvent.click(screen.getByRole('button', { name: '添加' }));
+    fireEvent.click(screen.getByRole('button', { name: '添加' }));
     await settle(200);
     expect(creations()).toStrictEqual([
       {
@@ -152,19 +152,19 @@ describe('defining a custom indicator', () => {
   it('keeps the range and the reference across kinds and sends them whatever the kind', async () => {
     await openForm();
     await userEvent.type(screen.getByLabelText('指标名称'), '尿微量白蛋白');
-    await userEvent.click(screen.getByRole('button', { name: '参考值范围' }));
+    fireEvent.click(screen.getByRole('button', { name: '参考值范围' }));
     const range = await screen.findByRole('form', { name: '参考值范围' });
     await userEvent.type(within(range).getByPlaceholderText('数值上限'), '30');
-    await userEvent.click(within(range).getByRole('button', { name: '确认' }));
+    fireEvent.click(within(range).getByRole('button', { name: '确认' }));
     await screen.findByText('~30');
-    await userEvent.click(screen.getByRole('button', { name: /二元/ }));
+    fireEvent.click(screen.getByRole('button', { name: /二元/ }));
     expect(screen.queryByRole('button', { name: '参考值范围' })).toBeNull();
     expect(screen.getByRole('button', { name: '阳（+）' }).getAttribute('aria-pressed')).toBe('false');
-    await userEvent.click(screen.getByRole('button', { name: '阳（+）' }));
-    await userEvent.click(screen.getByRole('button', { name: /数值/ }));
+    fireEvent.click(screen.getByRole('button', { name: '阳（+）' }));
+    fireEvent.click(screen.getByRole('button', { name: /数值/ }));
     expect(screen.getByText('~30')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: /二元/ }));
-    await userEvent.click(screen.getByRole('button', { name: '添加' }));
+    fireEvent.click(screen.getByRole('button', { name: /二元/ }));
+    fireEvent.click(screen.getByRole('button', { name: '添加' }));
     await settle(200);
     expect(creations()[0]).toMatchObject({
       upperLimit: '30',
@@ -176,34 +176,34 @@ describe('defining a custom indicator', () => {
 
   it('reopens the range with what was confirmed and keeps an untouched limit', async () => {
     await openForm();
-    await userEvent.click(screen.getByRole('button', { name: '参考值范围' }));
+    fireEvent.click(screen.getByRole('button', { name: '参考值范围' }));
     let range = await screen.findByRole('form', { name: '参考值范围' });
     await userEvent.type(within(range).getByPlaceholderText('数值下限'), '3');
     await userEvent.type(within(range).getByPlaceholderText('数值上限'), '7');
-    await userEvent.click(within(range).getByRole('button', { name: '确认' }));
+    fireEvent.click(within(range).getByRole('button', { name: '确认' }));
     await screen.findByText('3~7');
-    await userEvent.click(screen.getByRole('button', { name: '参考值范围' }));
+    fireEvent.click(screen.getByRole('button', { name: '参考值范围' }));
     range = await screen.findByRole('form', { name: '参考值范围' });
     const upper = within(range).getByPlaceholderText('数值上限');
     await userEvent.clear(upper);
     await userEvent.type(upper, '8');
-    await userEvent.click(within(range).getByRole('button', { name: '确认' }));
+    fireEvent.click(within(range).getByRole('button', { name: '确认' }));
     await screen.findByText('3~8');
   });
 
   it('sends the unit picked on the wheel and the limits as typed', async () => {
     await openForm();
     await userEvent.type(screen.getByLabelText('指标名称'), '同型半胱氨酸');
-    await userEvent.click(screen.getByRole('button', { name: '指标单位' }));
+    fireEvent.click(screen.getByRole('button', { name: '指标单位' }));
     await screen.findByText('选择单位');
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
-    await userEvent.click(screen.getByRole('button', { name: '参考值范围' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getByRole('button', { name: '参考值范围' }));
     const range = await screen.findByRole('form', { name: '参考值范围' });
     await userEvent.type(within(range).getByPlaceholderText('数值下限'), '5');
     await userEvent.type(within(range).getByPlaceholderText('数值上限'), '15');
-    await userEvent.click(within(range).getByRole('button', { name: '确认' }));
+    fireEvent.click(within(range).getByRole('button', { name: '确认' }));
     await screen.findByText('5~15');
-    await userEvent.click(screen.getByRole('button', { name: '添加' }));
+    fireEvent.click(screen.getByRole('button', { name: '添加' }));
     await settle(300);
     expect(creations()[0]).toMatchObject({
       targetUnit: '%',
@@ -217,7 +217,7 @@ describe('defining a custom indicator', () => {
   it('opened on its own, creates the indicator and closes with it', async () => {
     await openRoute(host, 'patient/plan_index_create_page', null, '指标名称');
     await userEvent.type(screen.getByLabelText('指标名称'), '同型半胱氨酸');
-    await userEvent.click(screen.getByRole('button', { name: '添加' }));
+    fireEvent.click(screen.getByRole('button', { name: '添加' }));
     await waitFor(() => expect(containerClosed()).toBe(true));
     expect(creations().map((b) => (b as { targetName: string }).targetName)).toStrictEqual(['同型半胱氨酸']);
     expect(toasts()).toContain('添加成功');
@@ -226,7 +226,7 @@ describe('defining a custom indicator', () => {
   it('shows a refused creation as its message and stays with the input', async () => {
     await openForm();
     await userEvent.type(screen.getByLabelText('指标名称'), '尿酸');
-    await userEvent.click(screen.getByRole('button', { name: '添加' }));
+    fireEvent.click(screen.getByRole('button', { name: '添加' }));
     await settle(150);
     expect(toasts()).toContain('指标名称已存在');
     expect((screen.getByLabelText('指标名称') as HTMLInputElement).value).toBe('尿酸');

@@ -44,11 +44,11 @@ describe('the indicator recording page', () => {
 
   it('records a blood pressure through the entry sheet and reloads the day', async () => {
     await openRecording();
-    await userEvent.click(screen.getByTestId('basic-target-12'));
+    fireEvent.click(screen.getByTestId('basic-target-12'));
     const sheet = await screen.findByRole('form', { name: '血压信息' });
     await userEvent.type(within(sheet).getByLabelText('请输入舒张压（低压）'), '82');
     await userEvent.type(within(sheet).getByLabelText('请输入收缩压（高压）'), '126');
-    await userEvent.click(within(sheet).getByRole('button', { name: '确认' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: '确认' }));
     await settle(150);
     const [edit] = requestsTo(seen, HealthPath.editIndex);
     expect(edit.body).toMatchObject({
@@ -75,7 +75,10 @@ describe('the indicator recording page', () => {
     expect(firstShown().getAttribute('aria-label')).not.toBe(before);
     expect(dotLoads().length).toBeGreaterThanOrEqual(1);
     const earlier = firstShown();
-    await userEvent.click(earlier);
+    // the tap's own pointerdown tells the calendar the swipe is over, or it takes the click for the swipe's
+    fireEvent.pointerDown(earlier, { pointerId: 2, clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(earlier, { pointerId: 2, clientX: 100, clientY: 100 });
+    fireEvent.click(earlier);
     await settle();
     expect(earlier.getAttribute('aria-pressed')).toBe('true');
     expect(dayLoads().at(-1)?.query.date).toBe(
@@ -83,7 +86,7 @@ describe('the indicator recording page', () => {
         .getAttribute('aria-label')
         ?.replace(/(\d+)年(\d+)月(\d+)日/, (_, y, m, d) => `${y}${m.padStart(2, '0')}${d.padStart(2, '0')}`),
     );
-    await userEvent.click(screen.getByText('回今天'));
+    fireEvent.click(screen.getByText('回今天'));
     await settle();
     expect(screen.queryByText('回今天')).toBeNull();
     expect(dayLoads()).toHaveLength(3);
@@ -92,14 +95,14 @@ describe('the indicator recording page', () => {
   it('switches between week and month', async () => {
     await openRecording();
     const weekCells = screen.getAllByRole('button', { name: /\d+年\d+月\d+日/ }).length;
-    await userEvent.click(screen.getByRole('button', { name: '展开' }));
+    fireEvent.click(screen.getByRole('button', { name: '展开' }));
     expect(screen.getAllByRole('button', { name: /\d+年\d+月\d+日/ }).length).toBeGreaterThan(weekCells);
     expect(screen.getByRole('button', { name: '收起' })).toBeTruthy();
   });
 
   it('reloads the day and the dots when a page opened above it closes', async () => {
     await openRecording();
-    await userEvent.click(screen.getByRole('button', { name: '批量记录' }));
+    fireEvent.click(screen.getByRole('button', { name: '批量记录' }));
     await screen.findByText('确认更新', {});
     await settle();
     act(() => RouterManager.shared.popBack());

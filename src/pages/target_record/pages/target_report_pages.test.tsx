@@ -2,7 +2,6 @@ import { fail } from '@mock/envelope';
 import { picturesIn, shownIds } from '@mock/handlers/target_record_store';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { move2Folder } from '@/domain/plan/plan_request';
@@ -31,8 +30,8 @@ async function openSelect(containerId = 'c1') {
 // "上传" then the album: the page's pick waits for the host
 async function pickFromAlbum() {
   const asked = host.bridgeEvents().length;
-  await userEvent.click(screen.getAllByRole('button', { name: /上传/ }).at(-1) as HTMLElement);
-  await userEvent.click(await screen.findByRole('button', { name: '从相册中选择' }));
+  fireEvent.click(screen.getAllByRole('button', { name: /上传/ }).at(-1) as HTMLElement);
+  fireEvent.click(await screen.findByRole('button', { name: '从相册中选择' }));
   await waitFor(() => expect(host.bridgeEvents()).toHaveLength(asked + 1));
 }
 
@@ -56,7 +55,7 @@ describe('the host picture answer on Android', () => {
       { imgType: 'picture', images: [{ imageUrl: 'https://cdn.qxhealth.example/upload/9-a.png' }] },
     ]);
     expect(within(dialog).getByRole('button', { name: '图片类型' }).textContent).toContain('检查报告');
-    await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
     await settle(200);
     const [move] = requestsTo(seen, move2Folder.path);
     expect(move.body).toStrictEqual({
@@ -76,10 +75,10 @@ describe('the host picture answer on Android', () => {
     await pickFromAlbum();
     await host.hostEvent('sendAndroidPictureResult', { message: 'https://x/c.png' });
     const dialog = await screen.findByRole('form', { name: '请确认图片信息' });
-    await userEvent.click(within(dialog).getByRole('button', { name: '图片类型' }));
-    await userEvent.click(await screen.findByRole('button', { name: '默认' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: '图片类型' }));
+    fireEvent.click(await screen.findByRole('button', { name: '默认' }));
     await waitFor(() => expect(within(dialog).queryByRole('button', { name: '检查日期' })).toBeNull());
-    await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
     await settle(150);
     expect(requestsTo(seen, move2Folder.path)[0].body).toStrictEqual({
       patientId: 10086,
@@ -127,8 +126,8 @@ describe('the report picture page', () => {
     await openSelect();
     // the prescription photo of 2026-02-12
     const group = screen.getByRole('region', { name: '2026年02月12日' });
-    await userEvent.click(within(group).getAllByRole('button', { name: '选择图片' })[0]);
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(within(group).getAllByRole('button', { name: '选择图片' })[0]);
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await settle(200);
     expect(toasts()).toContain('未识别到相应指标');
     expect(host.sent.some((m) => m.type === 'closeContainer')).toBe(true);
@@ -137,7 +136,7 @@ describe('the report picture page', () => {
   it('asks for one reading however often "确认" is tapped while it is out, and again after a failure', async () => {
     await openSelect();
     const group = screen.getByRole('region', { name: '2026年02月12日' });
-    await userEvent.click(within(group).getAllByRole('button', { name: '选择图片' })[0]);
+    fireEvent.click(within(group).getAllByRole('button', { name: '选择图片' })[0]);
     server.use(http.post(`*/${TargetBatchRequest.recognitionTarget.path}`, () => fail(500, '服务繁忙')));
     const confirm = screen.getByRole('button', { name: '确认' });
     fireEvent.click(confirm);
@@ -154,9 +153,9 @@ describe('the report picture page', () => {
   it('folds a day and unfolds it again', async () => {
     await openSelect();
     const first = screen.getByRole('region', { name: '2026年02月26日' });
-    await userEvent.click(within(first).getByRole('button', { name: '收起' }));
+    fireEvent.click(within(first).getByRole('button', { name: '收起' }));
     expect(within(first).queryAllByRole('button', { name: '选择图片' })).toHaveLength(0);
-    await userEvent.click(within(first).getByRole('button', { name: '展开' }));
+    fireEvent.click(within(first).getByRole('button', { name: '展开' }));
     expect(within(first).getAllByRole('button', { name: '选择图片' })).toHaveLength(4);
   });
 });
@@ -168,20 +167,20 @@ describe('report recognition', () => {
       RouterManager.shared.pushNewPage('patient/plan_index_add_page', { params: { dateTime: '20260307' } }),
     );
     await screen.findByText('新增指标', {});
-    await userEvent.click(screen.getByRole('button', { name: '智能识别' }));
+    fireEvent.click(screen.getByRole('button', { name: '智能识别' }));
     await screen.findAllByRole('button', { name: '选择图片' });
   }
 
   it('adds the ticked indicators to those the user records and goes back to the recording page', async () => {
     await openFromRecording();
-    await userEvent.click(screen.getAllByRole('button', { name: '选择图片' })[0]);
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getAllByRole('button', { name: '选择图片' })[0]);
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     const dialog = await screen.findByRole('form', { name: '智能识别' });
     expect(dialog.textContent).toContain('智能识别到以下 7 项指标');
     expect(within(dialog).queryByRole('button', { name: /添加/ })).toBeNull();
-    await userEvent.click(within(dialog).getByRole('button', { name: '尿糖' }));
-    await userEvent.click(within(dialog).getByRole('button', { name: '肌酐' }));
-    await userEvent.click(within(dialog).getByRole('button', { name: '添加 2 项指标' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: '尿糖' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: '肌酐' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: '添加 2 项指标' }));
     await settle(400);
     expect(requestsTo(seen, TargetRecordRequest.addShowTargets.path).map((r) => r.body)).toStrictEqual([
       {
@@ -197,12 +196,12 @@ describe('report recognition', () => {
 
   it('sends nothing when the recorded indicators cannot be read, and keeps the dialog with its ticks', async () => {
     await openFromRecording();
-    await userEvent.click(screen.getAllByRole('button', { name: '选择图片' })[0]);
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getAllByRole('button', { name: '选择图片' })[0]);
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     const dialog = await screen.findByRole('form', { name: '智能识别' });
     server.use(http.post(`*/${TargetRecordRequest.getCustomTargetList.path}`, () => fail(500, '服务繁忙')));
-    await userEvent.click(within(dialog).getByRole('button', { name: '尿糖' }));
-    await userEvent.click(within(dialog).getByRole('button', { name: '添加 1 项指标' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: '尿糖' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: '添加 1 项指标' }));
     await settle(200);
     expect(requestsTo(seen, TargetRecordRequest.addShowTargets.path)).toStrictEqual([]);
     expect(toasts()).toContain('服务繁忙');
@@ -213,7 +212,7 @@ describe('report recognition', () => {
 
   it('opens one recognition dialog however often "确认" is tapped while it is out', async () => {
     await openFromRecording();
-    await userEvent.click(screen.getAllByRole('button', { name: '选择图片' })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: '选择图片' })[0]);
     const confirm = screen.getByRole('button', { name: '确认' });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
@@ -226,8 +225,8 @@ describe('report recognition', () => {
   it('stays open when a report holds no catalogue indicator', async () => {
     await openFromRecording();
     const group = screen.getByRole('region', { name: '2026年02月12日' });
-    await userEvent.click(within(group).getAllByRole('button', { name: '选择图片' })[0]);
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(within(group).getAllByRole('button', { name: '选择图片' })[0]);
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await settle(200);
     expect(toasts()).toContain('未识别到指标');
     expect(RouterManager.shared.stack.visiblePage?.name).toBe('patient/target_recognize_report_page');

@@ -1,7 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { cleanup, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/domain/account/user_manager';
@@ -100,7 +99,7 @@ describe('PhotosViewPage menu', () => {
   it('has no menu unless asked for, and closes from its button', async () => {
     const { page } = openPage();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(page.phase).toBe('exit');
   });
 
@@ -113,26 +112,26 @@ describe('PhotosViewPage menu', () => {
       }),
     );
     const { pushes } = openPage({ showMenu: true });
-    await userEvent.click(screen.getByRole('button', { name: '更多' }));
-    await userEvent.click(await screen.findByRole('button', { name: '查看识别结果' }));
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    fireEvent.click(await screen.findByRole('button', { name: '查看识别结果' }));
     expect(asked).toStrictEqual([URLS[1]]);
     expect(screen.queryByRole('button', { name: '保存到相册' })).toBeNull();
     expect(pushes.map((p) => [p.name, p.options.params])).toStrictEqual([
       ['patient/photo_ocr_page', { url: URLS[1], id: 0, reload: false }],
     ]);
 
-    await userEvent.click(screen.getByRole('button', { name: '更多' }));
-    await userEvent.click(await screen.findByRole('button', { name: '重新识别' }));
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    fireEvent.click(await screen.findByRole('button', { name: '重新识别' }));
     expect(pushes[1].options.params).toStrictEqual({ url: URLS[1], id: 0, reload: true });
   });
 
   it('counts a failed lookup as no result, without a word', async () => {
     server.use(http.get('*/patient/ocr/info', () => fail(500, '服务繁忙')));
     const { pushes } = openPage({ showMenu: true, showSave: true });
-    await userEvent.click(screen.getByRole('button', { name: '更多' }));
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
     expect(await screen.findByRole('button', { name: '保存到相册' })).toBeTruthy();
     expect(screen.queryByText('服务繁忙')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: '文本识别' }));
+    fireEvent.click(screen.getByRole('button', { name: '文本识别' }));
     expect(pushes[0].options.params).toStrictEqual({ url: URLS[1], id: 0, reload: true });
   });
 });

@@ -1,7 +1,7 @@
 import { ok } from '@mock/envelope';
 import baseInfo from '@mock/fixtures/file/base_info.json';
 import { server } from '@mock/node';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -72,7 +72,7 @@ describe('the real-name section', () => {
         />,
       ),
     );
-    await userEvent.click(screen.getByRole('button', { name: /点击解锁/ }));
+    fireEvent.click(screen.getByRole('button', { name: /点击解锁/ }));
     expect(onLockChanged).toHaveBeenCalledWith(false);
     expect(screen.getByRole('button', { name: /点击关锁/ })).toBeTruthy();
     await userEvent.type(screen.getByLabelText('姓名'), '月');
@@ -132,9 +132,9 @@ describe('the basic information step', () => {
         />,
       ),
     );
-    await userEvent.click(screen.getByRole('button', { name: '硕士' }));
+    fireEvent.click(screen.getByRole('button', { name: '硕士' }));
     expect(reports.at(-1)).toEqual(['', '硕士', '', '170', '60']);
-    await userEvent.click(screen.getByRole('button', { name: '是' }));
+    fireEvent.click(screen.getByRole('button', { name: '是' }));
     expect(reports.at(-1)).toEqual(['', '硕士', '是', '170', '60']);
     expect([m.educationId, m.educationName, m.isMarry]).toEqual([5, '硕士', true]);
   });
@@ -207,11 +207,11 @@ describe('the basic information step', () => {
         />,
       ),
     );
-    await userEvent.click(screen.getByRole('button', { name: /请选择您的职业/ }));
+    fireEvent.click(screen.getByRole('button', { name: /请选择您的职业/ }));
     expect(push).not.toHaveBeenCalled();
     release();
-    await waitFor(async () => {
-      await userEvent.click(screen.getByRole('button', { name: /请选择您的职业/ }));
+    await waitFor(() => {
+      fireEvent.click(screen.getByRole('button', { name: /请选择您的职业/ }));
       expect(push).toHaveBeenCalled();
     });
     const [route, options = {}] = push.mock.calls[0];
@@ -260,10 +260,10 @@ describe('the occupation picker', () => {
     render(wrap(<SelectCareerPage occupationList={occupations} occupationId={305} />));
     expect(screen.getByRole('button', { name: '信息技术' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: '岗位5' })).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: '医疗卫生' }));
+    fireEvent.click(screen.getByRole('button', { name: '医疗卫生' }));
     expect(screen.queryByRole('button', { name: '岗位5' })).toBeNull();
     expect(onResult).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('button', { name: '医生' }));
+    fireEvent.click(screen.getByRole('button', { name: '医生' }));
     await waitFor(() => expect(onResult).toHaveBeenCalledWith(occupations[0].child?.[0]));
   });
 
@@ -290,8 +290,8 @@ describe('the disease step', () => {
   }
 
   async function openSheet(box: HTMLElement) {
-    await waitFor(async () => {
-      await userEvent.click(box);
+    await waitFor(() => {
+      fireEvent.click(box);
       expect(screen.getAllByText('选择疾病')).toHaveLength(1);
     });
     await settle();
@@ -311,14 +311,14 @@ describe('the disease step', () => {
     });
     const box = showStep(m);
     await openSheet(box);
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect([m.diseaseInfo?.diseaseName, m.diseaseInfo?.diseaseId]).toEqual(['冠心病', 22]);
     await waitFor(() => expect(screen.queryByText('选择疾病')).toBeNull());
     const [left, right] = await openSheet(box);
     await turnWheel(left, '呼吸系统疾病');
     expect(entriesOf(wheelColumns()[1])).toEqual(['慢性阻塞性肺疾病', '支气管哮喘', '慢性支气管炎']);
     await turnWheel(wheelColumns()[1] ?? right, '支气管哮喘');
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(m.diseaseInfo?.diseaseName).toBe('支气管哮喘'));
     expect([m.diseaseInfo?.diseaseId, m.diseaseInfo?.diagnosisTime]).toEqual([32, '2019-01-02']);
   });
@@ -327,7 +327,7 @@ describe('the disease step', () => {
     const m = new FileInfoModel();
     const [left] = await openSheet(showStep(m));
     await turnWheel(left, '肿瘤');
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(m.diseaseInfo).toBeInstanceOf(DiseaseInfo));
     expect([m.diseaseInfo?.diseaseName, m.diseaseInfo?.diseaseId]).toEqual(['肺癌', 61]);
   });
@@ -344,12 +344,12 @@ describe('the disease step', () => {
         />,
       ),
     );
-    await userEvent.click(screen.getByRole('button', { name: /2021-09-15/ }));
+    fireEvent.click(screen.getByRole('button', { name: /2021-09-15/ }));
     await settle();
     await turnWheel(wheelColumns()[1], '3');
     // a month of another length brings a new day wheel
     await turnWheel(wheelColumns()[2], '7');
-    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(m.diseaseInfo?.diagnosisTime).toBe('2021-03-07'));
     expect(within(document.body).getByText('2021-03-07')).toBeTruthy();
   });

@@ -1,7 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isReadFailure } from '@/network/json_read';
@@ -64,9 +63,9 @@ describe('ManagePlanListPage', () => {
     render(<ManagePlanListPage />);
     await vi.waitFor(() => expect(cards()).toHaveLength(1));
     expect(cards()[0].textContent).toContain('来源：我的');
-    await userEvent.click(screen.getByText('无编号计划'));
+    fireEvent.click(screen.getByText('无编号计划'));
     expect(pushes).toEqual([]);
-    await userEvent.click(within(cards()[0]).getByRole('button', { name: '查看进度' }));
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: '查看进度' }));
     expect(pushes).toEqual([['patient/plan_record_detail_page', { planId: 0 }]]);
   });
 

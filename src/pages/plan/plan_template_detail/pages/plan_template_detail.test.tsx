@@ -1,7 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pullDown as pullDownOn } from '@/test_kit/gestures';
@@ -101,8 +100,8 @@ describe('PlanTemPlateDetailPage paging and blur', () => {
   it('opens the contents of a blurred item and sends nothing', async () => {
     const seen = watchRequests();
     await open(Array.from({ length: 4 }, (_, i) => drugItem(i + 1)));
-    await userEvent.click(within(entries()[3]).getByRole('button', { name: '药品4' }));
-    await userEvent.click(within(entries()[3]).getByRole('button', { name: '药品说明书查看详情' }));
+    fireEvent.click(within(entries()[3]).getByRole('button', { name: '药品4' }));
+    fireEvent.click(within(entries()[3]).getByRole('button', { name: '药品说明书查看详情' }));
     server.events.removeAllListeners();
     expect(pushes).toHaveLength(2);
     expect(pushes[0][0]).toBe('patient/medication_instruction_web_page');
@@ -170,7 +169,7 @@ describe('PlanTemPlateDetailPage head and rows', () => {
 
   it('opens a questionnaire with the template id as "planId"', async () => {
     await open([{ evaluates: [{ id: 61, type: 'Scale', uuid: 'u-2', name: '焦虑自评量表' }] }]);
-    await userEvent.click(within(entries()[0]).getByRole('button', { name: '量表' }));
+    fireEvent.click(within(entries()[0]).getByRole('button', { name: '量表' }));
     expect(pushes[0][0]).toBe('patient/in_app_webView_page');
     expect(pushes[0][1]?.title).toBe('量表');
     expect(pushes[0][1]?.url).toMatch(/\/question\?id=61&planId=501&uuid=u-2$/);
@@ -182,7 +181,7 @@ describe('PlanTemPlateDetailPage head and rows', () => {
     const shown = entries()[0].querySelectorAll('.plan-picture');
     expect(shown).toHaveLength(4);
     expect(shown[3].textContent).toBe('查看更多');
-    await userEvent.click(shown[1]);
+    fireEvent.click(shown[1]);
     expect(pushes).toEqual([
       ['patient/photos_view_page', { urls: imageUrls.map((p) => p.imageUrl), index: 1 }],
     ]);

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { HealthPath } from '@/domain/health/health_net';
@@ -30,16 +30,16 @@ describe('batch entry', () => {
 
   it('writes nothing before a change, then the entered values after "确认更新"', async () => {
     await openBatch();
-    await userEvent.click(screen.getByRole('button', { name: '确认更新' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认更新' }));
     await settle();
     expect(edits()).toStrictEqual([]);
-    await userEvent.click(screen.getByRole('button', { name: '尿酸' }));
+    fireEvent.click(screen.getByRole('button', { name: '尿酸' }));
     const input = await screen.findByRole('form', { name: '输入指标数值' });
     const field = within(input).getByLabelText('请输入指标数值') as HTMLInputElement;
     await userEvent.clear(field);
     const confirm = within(input).getByRole('button', { name: '确定' });
     expect(confirm.getAttribute('aria-disabled')).toBe('true');
-    await userEvent.click(confirm);
+    fireEvent.click(confirm);
     expect(screen.getByRole('form', { name: '输入指标数值' })).toBeTruthy();
     await userEvent.type(field, '123456');
     expect(field.value).toBe('12345');
@@ -48,15 +48,15 @@ describe('batch entry', () => {
     expect(field.value).toBe('388.');
     await userEvent.type(field, '567');
     expect(field.value).toBe('388.56');
-    await userEvent.click(confirm);
+    fireEvent.click(confirm);
     await waitFor(() => expect(screen.getByRole('button', { name: '尿酸' }).textContent).toContain('388.56'));
-    await userEvent.click(screen.getByRole('button', { name: '尿蛋白' }));
+    fireEvent.click(screen.getByRole('button', { name: '尿蛋白' }));
     const select = await screen.findByRole('form', { name: '选择指标参考值' });
     expect(within(select).getByRole('button', { name: '阴（-）' }).getAttribute('aria-pressed')).toBe('true');
-    await userEvent.click(within(select).getByRole('button', { name: '阳（+）' }));
+    fireEvent.click(within(select).getByRole('button', { name: '阳（+）' }));
     await waitFor(() => expect(screen.queryByRole('form', { name: '选择指标参考值' })).toBeNull());
     expect(screen.getByRole('button', { name: '尿蛋白' }).textContent).toContain('阳');
-    await userEvent.click(screen.getByRole('button', { name: '确认更新' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认更新' }));
     await settle();
     expect(edits()).toStrictEqual([
       {
@@ -73,13 +73,13 @@ describe('batch entry', () => {
 
   it('takes over the values recognised in a report after asking, then shows the day again', async () => {
     await openBatch();
-    await userEvent.click(screen.getByRole('button', { name: /智能识别检查报告/ }));
+    fireEvent.click(screen.getByRole('button', { name: /智能识别检查报告/ }));
     await screen.findByText('选择检查报告', {});
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(toasts()).toContain('请选择图片');
     const ticks = await screen.findAllByRole('button', { name: '选择图片' });
-    await userEvent.click(ticks[0]);
-    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(ticks[0]);
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
     const alert = await screen.findByRole('alertdialog', { name: '是否覆盖指标数据' });
     const now = new Date();
     expect(alert.textContent).toContain(
@@ -87,7 +87,7 @@ describe('batch entry', () => {
     );
     expect(RouterManager.shared.stack.visiblePage?.name).toBe('patient/target_batch_record_page');
     const loadsBefore = requestsTo(seen, HealthPath.dayRecord).length;
-    await userEvent.click(within(alert).getByRole('button', { name: '确定' }));
+    fireEvent.click(within(alert).getByRole('button', { name: '确定' }));
     await settle(200);
     expect(edits()).toStrictEqual([
       {

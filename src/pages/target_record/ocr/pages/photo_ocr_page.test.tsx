@@ -44,7 +44,7 @@ describe('the photo text page', () => {
   it('recognises again with reload on, dropping unsaved edits', async () => {
     await openOcr({ url: URL_A, id: 5001 });
     await userEvent.type(editor(), '补充');
-    await userEvent.click(screen.getByRole('button', { name: '重新识别' }));
+    fireEvent.click(screen.getByRole('button', { name: '重新识别' }));
     await waitFor(() => expect(editor().value.endsWith('补充')).toBe(false));
     expect(loads().at(-1)).toBe('?imageId=5001&reload=true');
   });
@@ -52,7 +52,7 @@ describe('the photo text page', () => {
   it('saves the edited text as the whole result, and never an empty text', async () => {
     await openOcr();
     await userEvent.type(editor(), '（已核对）');
-    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await settle();
     const [save] = requestsTo(seen, putOrcSave.path);
     expect(save.method).toBe('PUT');
@@ -60,7 +60,7 @@ describe('the photo text page', () => {
     expect((save.body as { content: string }).content.endsWith('（已核对）')).toBe(true);
     expect(toasts()).toContain('保存成功');
     await userEvent.clear(editor());
-    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await settle();
     expect(requestsTo(seen, putOrcSave.path)).toHaveLength(1);
   });
@@ -91,7 +91,7 @@ describe('the photo text page', () => {
     await settle();
     expect(toasts()).toContain(toast);
     await userEvent.type(editor(), '手写的字');
-    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await settle();
     expect(requestsTo(seen, putOrcSave.path)).toHaveLength(0);
   });
@@ -100,7 +100,7 @@ describe('the photo text page', () => {
 describe('copying', () => {
   it('copies nothing and says nothing before the text had a selection', async () => {
     await openOcr();
-    await userEvent.click(screen.getByRole('button', { name: '复制' }));
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
     await settle();
     expect(writeText).not.toHaveBeenCalled();
     expect(toasts()).not.toContain('内容复制成功');
@@ -108,13 +108,13 @@ describe('copying', () => {
 
   it('copies the whole text after "全选", and the empty text after "取消全选"', async () => {
     await openOcr();
-    await userEvent.click(screen.getByRole('button', { name: '全选' }));
-    await userEvent.click(screen.getByRole('button', { name: '复制' }));
+    fireEvent.click(screen.getByRole('button', { name: '全选' }));
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
     await settle();
     expect(writeText).toHaveBeenLastCalledWith(editor().value);
-    await userEvent.click(screen.getByRole('button', { name: '取消全选' }));
+    fireEvent.click(screen.getByRole('button', { name: '取消全选' }));
     expect(screen.getByRole('button', { name: '全选' })).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: '复制' }));
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
     await settle();
     expect(writeText).toHaveBeenLastCalledWith('');
     expect(toasts().filter((t) => t === '内容复制成功')).toHaveLength(2);
@@ -125,7 +125,7 @@ describe('copying', () => {
     const el = editor();
     fireEvent.pointerUp(el);
     act(() => el.setSelectionRange(0, 3));
-    await userEvent.click(screen.getByRole('button', { name: '复制' }));
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
     await settle();
     expect(writeText).toHaveBeenLastCalledWith(el.value.slice(0, 3));
   });
@@ -133,8 +133,8 @@ describe('copying', () => {
   it('says so when the clipboard refuses the text', async () => {
     writeText.mockImplementation(() => Promise.reject(new DOMException('denied', 'NotAllowedError')));
     await openOcr();
-    await userEvent.click(screen.getByRole('button', { name: '全选' }));
-    await userEvent.click(screen.getByRole('button', { name: '复制' }));
+    fireEvent.click(screen.getByRole('button', { name: '全选' }));
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
     await settle();
     expect(toasts()).toContain('复制失败');
     expect(toasts()).not.toContain('内容复制成功');
@@ -144,10 +144,10 @@ describe('copying', () => {
 describe('closing', () => {
   it('goes through the reminder dialog: "忽略" closes the page and sends nothing', async () => {
     await openOcr();
-    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     const dialog = await screen.findByRole('alertdialog', { name: '复查提醒设置' });
     expect(dialog.textContent).toContain('为了您的身体健康请按时复查。');
-    await userEvent.click(within(dialog).getByRole('button', { name: '忽略' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: '忽略' }));
     await settle();
     expect(host.sent.some((m) => m.type === 'closeContainer')).toBe(true);
     expect(schedules()).toStrictEqual([]);
@@ -155,14 +155,14 @@ describe('closing', () => {
 
   it('"去设置" opens the setting page and closes this page when that one closes', async () => {
     await openOcr();
-    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     const dialog = await screen.findByRole('alertdialog', { name: '复查提醒设置' });
-    await userEvent.click(within(dialog).getByRole('button', { name: '去设置' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: '去设置' }));
     await screen.findByRole('button', { name: '3个月后' });
     expect(RouterManager.shared.stack.visiblePage?.name).toBe('patient/review_tip_setting_page');
-    await userEvent.click(screen.getByRole('button', { name: '3个月后' }));
+    fireEvent.click(screen.getByRole('button', { name: '3个月后' }));
     await userEvent.type(screen.getByLabelText('复查项目'), '尿酸');
-    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await settle(300);
     expect(schedules()).toHaveLength(1);
     expect(host.sent.some((m) => m.type === 'closeContainer')).toBe(true);
