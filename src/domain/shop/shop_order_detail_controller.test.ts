@@ -2,28 +2,16 @@ import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { asIs } from '@/network/send';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import { ShopOrderDetailController } from './shop_order_detail_controller';
-import { type ShopPrefix, shopEndpoints } from './shop_request';
+import type { ShopPrefix } from './shop_request';
+import { orderPageEndpoints } from './shop_test_support';
 
 const sent = recordedRequests();
-// what the shops read alone does not come into their order pages
-const ends = (prefix: ShopPrefix) =>
-  shopEndpoints(prefix, {
-    goodsList: asIs,
-    goodsCategory: asIs,
-    goodsDetail: asIs,
-    skuList: asIs,
-    cartList: asIs,
-    cartWrite: asIs,
-    calculateAmount: asIs,
-    addOrder: asIs,
-  });
 
 const detailOf = (prefix: ShopPrefix, orderCode: string) =>
-  new ShopOrderDetailController(ends(prefix), () => {}, orderCode);
+  new ShopOrderDetailController(orderPageEndpoints(prefix), () => {}, orderCode);
 
 const answering = (prefix: string, order: Record<string, unknown>) =>
   server.use(http.get(`*/patient/${prefix}-order/queryOneOrderDetail`, () => ok(order)));

@@ -3,25 +3,13 @@ import { server } from '@mock/node';
 import { reaction } from 'mobx';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { asIs } from '@/network/send';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { ShopOrderListController } from './shop_order_list_controller';
 import type { ShopOrder } from './shop_records';
-import { type ShopPrefix, shopEndpoints } from './shop_request';
+import type { ShopPrefix } from './shop_request';
+import { orderPageEndpoints } from './shop_test_support';
 
 const sent = recordedRequests();
-// what the shops read alone does not come into their order lists
-const ends = (prefix: ShopPrefix) =>
-  shopEndpoints(prefix, {
-    goodsList: asIs,
-    goodsCategory: asIs,
-    goodsDetail: asIs,
-    skuList: asIs,
-    cartList: asIs,
-    cartWrite: asIs,
-    calculateAmount: asIs,
-    addOrder: asIs,
-  });
 class Reloaded {}
 
 const opened: ShopOrderListController[] = [];
@@ -30,7 +18,7 @@ afterEach(() => {
 });
 
 function listOf(prefix: ShopPrefix): ShopOrderListController {
-  const c = new ShopOrderListController(ends(prefix), { reloadEvent: Reloaded, openCart: () => {} });
+  const c = new ShopOrderListController(orderPageEndpoints(prefix), { reloadEvent: Reloaded, openCart: () => {} });
   opened.push(c);
   return c;
 }
