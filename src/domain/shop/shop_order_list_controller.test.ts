@@ -18,7 +18,10 @@ afterEach(() => {
 });
 
 function listOf(prefix: ShopPrefix): ShopOrderListController {
-  const c = new ShopOrderListController(orderPageEndpoints(prefix), { reloadEvent: Reloaded, openCart: () => {} });
+  const c = new ShopOrderListController(orderPageEndpoints(prefix), {
+    reloadEvent: Reloaded,
+    openCart: () => {},
+  });
   opened.push(c);
   return c;
 }
