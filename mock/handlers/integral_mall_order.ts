@@ -8,24 +8,24 @@ import {
   AFTER_SALE_LINE,
   caseJson,
   caseOfLine,
-  catchUp,
   checkApplication,
   detailJson,
   findOrder,
   imagesOf,
   lineById,
   orderJson,
-  settlePaid,
   traceOf,
 } from './integral_mall_order_kit';
 import {
   type Case,
+  catchUp,
   newOrder,
   POINTS_SHORT,
   resetIntegralMallOrderState,
   SHIP_COMPANIES,
   type SkuOf,
   setStatus,
+  settlePaid,
   stateOf,
 } from './integral_mall_order_store';
 import { shopAfterSaleHandlers, shopLogisticsHandler, shopPaging, shopPrepayAnswer } from './shop_kit';

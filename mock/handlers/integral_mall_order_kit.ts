@@ -2,47 +2,14 @@ import { dateTimeText, isObject } from '../handler_kit';
 import {
   AFTER_SALE_REC,
   type Case,
+  catchUp,
   HOUR,
   type Line,
   type Order,
   type State,
-  setStatus,
 } from './integral_mall_order_store';
-import { userPoints } from './user_level';
 
-// How the points mall's orders pay, run out, and show in the service's answers.
-// Points are taken here, once, as the payment succeeds: a refused, failed or cancelled payment
-// takes none, and a second prepay of the same order takes none more. A payment whose points
-// she no longer holds (spent on another order since the prepay) is refused: the order stays
-// unpaid, its money is not taken and the next pay asks anew.
-export function settlePaid(st: State, o: Order, payType: string): boolean {
-  if (!userPoints.spend(st.patient, o.orderPoint)) {
-    o.prepaidWith = null;
-    o.paidAt = null;
-    return false;
-  }
-  setStatus(o, 'PAID');
-  o.payType = payType;
-  o.payTime = dateTimeText(Date.now());
-  o.threeOrderNo = payType === 'POINT' ? null : `4200001${o.id}${Date.now() % 100000}`;
-  o.deadline = null;
-  o.paidAt = null;
-  return true;
-}
-
-// Time goes by: payments the cashier announced arrive, unpaid orders past their time close.
-export function catchUp(st: State): void {
-  const now = Date.now();
-  for (const o of st.orders) {
-    if (o.status !== 'UNPAID') continue;
-    if (o.paidAt !== null && o.paidAt <= now) settlePaid(st, o, o.prepaidWith ?? 'WX');
-    else if (o.deadline !== null && o.deadline <= now) {
-      setStatus(o, 'CLOSED');
-      o.deadline = null;
-    }
-  }
-}
-
+// How the points mall's orders show in the service's answers.
 export const findOrder = (st: State, pred: (o: Order) => boolean): Order | undefined => {
   catchUp(st);
   return st.orders.find(pred);

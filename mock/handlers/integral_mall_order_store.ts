@@ -2,7 +2,6 @@ import { dateTimeText } from '../handler_kit';
 import { defaultAddress, deliveryLine, FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order_store';
 import { integralMallGoods } from './integral_mall';
-import { catchUp, settlePaid } from './integral_mall_order_kit';
 import { type ShopAfterSaleCase, shopCompanies } from './shop_kit';
 import { userPoints } from './user_level';
 
@@ -289,3 +288,36 @@ export const integralMallOrderStore = {
     else if (settle === 'later') o.paidAt = Date.now() + LATER_MS;
   },
 };
+
+// How the points mall's orders pay and run out.
+// Points are taken here, once, as the payment succeeds: a refused, failed or cancelled payment
+// takes none, and a second prepay of the same order takes none more. A payment whose points
+// she no longer holds (spent on another order since the prepay) is refused: the order stays
+// unpaid, its money is not taken and the next pay asks anew.
+export function settlePaid(st: State, o: Order, payType: string): boolean {
+  if (!userPoints.spend(st.patient, o.orderPoint)) {
+    o.prepaidWith = null;
+    o.paidAt = null;
+    return false;
+  }
+  setStatus(o, 'PAID');
+  o.payType = payType;
+  o.payTime = dateTimeText(Date.now());
+  o.threeOrderNo = payType === 'POINT' ? null : `4200001${o.id}${Date.now() % 100000}`;
+  o.deadline = null;
+  o.paidAt = null;
+  return true;
+}
+
+// Time goes by: payments the cashier announced arrive, unpaid orders past their time close.
+export function catchUp(st: State): void {
+  const now = Date.now();
+  for (const o of st.orders) {
+    if (o.status !== 'UNPAID') continue;
+    if (o.paidAt !== null && o.paidAt <= now) settlePaid(st, o, o.prepaidWith ?? 'WX');
+    else if (o.deadline !== null && o.deadline <= now) {
+      setStatus(o, 'CLOSED');
+      o.deadline = null;
+    }
+  }
+}

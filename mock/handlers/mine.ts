@@ -4,7 +4,7 @@ import { intParam, isObject, type Json, jsonBody, pageOf, query, wholeNumber } f
 import type { StandIn } from '../stand_in';
 import { minutesAgo, patientOf, SECOND_PATIENT } from '../world';
 import { visitsOf } from './medical_treatment';
-import { advices, certificates, cheersOf } from './mine_kit';
+import { advices, CDN, certificates, cheersOf } from './mine_kit';
 import { store as community, PATIENT_ID } from './patient_circle_store';
 import { followStateOf, isFollowedBy, isFollowing, storedProfile, updateStoredProfile } from './public';
 
@@ -12,7 +12,6 @@ import { followStateOf, isFollowedBy, isFollowing, storedProfile, updateStoredPr
 // profile saves, and the patient's extra posts, so the own home page runs to three pages.
 
 const BIZ = 'Forum_Article';
-export const CDN = 'https://cdn.qxhealth.example/';
 const OTHER_ID = 10091;
 
 // the user-page facts the community's user rows do not carry; a demo patient's visits are her

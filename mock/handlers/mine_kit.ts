@@ -1,7 +1,8 @@
 import type { Json } from '../handler_kit';
 import { SECOND_PATIENT } from '../world';
-import { CDN } from './mine';
 import { PATIENT_ID } from './patient_circle_store';
+
+export const CDN = 'https://cdn.qxhealth.example/';
 
 // The personal centre's made-up lists: the cheers the patient received, the advice she was given
 // and the platform's certificates.

@@ -342,8 +342,6 @@ export function saveEntries(
   return { ok: true, value: null };
 }
 
-// the stand-in tests reach the report pictures here
-export { picturesIn } from './target_pictures_store';
 export { readDay, today };
 
 // ---- re-examination reminders

@@ -1,5 +1,6 @@
 import { fail } from '@mock/envelope';
-import { picturesIn, shownIds } from '@mock/handlers/target_record_store';
+import { picturesIn } from '@mock/handlers/target_pictures_store';
+import { shownIds } from '@mock/handlers/target_record_store';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
