@@ -47,8 +47,7 @@ const Applications = observer(function Applications({ list }: { list: ApplyList 
     <div className="cr-cards cr-apply-cards">
       {items.map((item, i) => (
         <ApplyItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the list's order
-          key={i}
+          key={item.id ?? `at-${i}`}
           item={item}
           onCopy={copy}
           onViewRecord={() =>

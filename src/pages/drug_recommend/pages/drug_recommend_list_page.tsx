@@ -73,8 +73,7 @@ export const DrugRecommendListPage = observer(function DrugRecommendListPage() {
             list.refreshController,
             drugs.map((d, i) => (
               <DrugRecommendListItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
-                key={i}
+                key={d.id ?? `at-${i}`}
                 drug={d}
                 isSearch={false}
                 index={i}

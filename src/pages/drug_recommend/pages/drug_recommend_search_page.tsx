@@ -27,8 +27,7 @@ export const DrugRecommendSearchPage = observer(function DrugRecommendSearchPage
           list.refreshController,
           drugs.map((d, i) => (
             <DrugRecommendListItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
-              key={i}
+              key={d.id ?? `at-${i}`}
               drug={d}
               isSearch
               index={i}

@@ -94,8 +94,7 @@ export const MyGoodLuckPage = observer(function MyGoodLuckPage() {
             ) : (
               <div className="gl-grid">
                 {cards.map((card, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the cards are shown as answered
-                  <GridCard key={i} card={card} />
+                  <GridCard key={card.id ?? `at-${i}`} card={card} />
                 ))}
               </div>
             ),

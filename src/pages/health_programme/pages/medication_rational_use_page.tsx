@@ -39,8 +39,7 @@ export const MedicationRationalUsePage = observer(function MedicationRationalUse
       <div className="hp-use-card">
         {drugs.map((d, i) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
-            key={i}
+            key={d.id ?? `at-${i}`}
             type="button"
             className={`hp-use-row${i < drugs.length - 1 ? ' hp-use-row-line' : ''}`}
             data-testid="leaflet-row"

@@ -101,8 +101,7 @@ export const HopeTreeDynamicPage = observer(function HopeTreeDynamicPage({
             <div className="ht-dyn-list">
               {rows.map((row, i) => (
                 <HopeTreeDynamicListItem
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the timeline is shown as answered
-                  key={i}
+                  key={row.id ?? `at-${i}`}
                   index={i}
                   isLast={i === rows.length - 1}
                   model={row}

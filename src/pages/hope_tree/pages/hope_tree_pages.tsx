@@ -89,8 +89,7 @@ const DynamicSection = observer(function DynamicSection({
         ) : (
           rows.map((row, i) => (
             <HopeTreeDynamicListItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: the feed is shown as answered
-              key={i}
+              key={row.id ?? `at-${i}`}
               index={i}
               isLast={i === rows.length - 1}
               model={row}

@@ -161,8 +161,7 @@ const PhotoGrid = observer(function PhotoGrid({
     <div className="ph-grid">
       {controller.photos.map((photo, i) => (
         <PhotoCell
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole by every load
-          key={i}
+          key={photo.id ?? `at-${i}`}
           photo={photo}
           selecting={selecting}
           selected={controller.isSelected(photo)}

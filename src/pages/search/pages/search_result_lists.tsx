@@ -130,8 +130,7 @@ export function SearchTopicListPage({ term }: { term: string }) {
       className="sr-topics"
       rows={(rows) =>
         rows.map((t, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: results in the server's order
-          <div key={i}>
+          <div key={t.id ?? `at-${i}`}>
             {i > 0 && dividerSeparator()}
             <PatientCircleSearchTopicItem
               topic={t}
@@ -156,8 +155,7 @@ export function SearchCircleListPage({ term }: { term: string }) {
       emptyText="没有搜索的圈子噢～"
       className="sr-circles"
       rows={(rows, whileOpen) =>
-        // biome-ignore lint/suspicious/noArrayIndexKey: results in the server's order
-        rows.map((c, i) => <SearchCircleItem key={i} model={c} whileOpen={whileOpen} />)
+        rows.map((c, i) => <SearchCircleItem key={c.id ?? `at-${i}`} model={c} whileOpen={whileOpen} />)
       }
     />
   );

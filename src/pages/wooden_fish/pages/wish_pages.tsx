@@ -130,8 +130,7 @@ export const MyWishPage = observer(function MyWishPage() {
           list.refreshController,
           <div>
             {rows.map((w, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the wishes are shown as answered
-              <WishLine key={i} wish={w} />
+              <WishLine key={w.id ?? `at-${i}`} wish={w} />
             ))}
           </div>,
           rows,
