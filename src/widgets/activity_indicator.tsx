@@ -14,7 +14,6 @@ export function ActivityIndicator({ radius = 10, color = '#999999' }: { radius?:
     >
       {Array.from({ length: TICKS }, (_, i) => (
         <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: the ticks never change
           key={i}
           className="qx-activity-tick"
           style={{

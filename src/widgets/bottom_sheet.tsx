@@ -88,7 +88,6 @@ function ActionSheet({
         {titles.map((t, i) => (
           <SheetRow
             // titles may repeat; their place is what the caller gets back
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are fixed while the sheet is open
             key={i}
             title={t}
             color={colors[i] ?? AppColors.brand}
@@ -125,7 +124,6 @@ function ActionSheet2({
       <div className="qx-action-rows" style={{ height: ROW_HEIGHT * titles.length }}>
         {titles.map((t, i) => (
           <SheetRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are fixed while the sheet is open
             key={i}
             title={t}
             color={color}

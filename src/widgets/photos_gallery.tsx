@@ -108,12 +108,7 @@ export function PhotosGallery({ urls, index, onIndexChanged }: PhotosGalleryProp
       </div>
       <div className="qx-gallery-dots">
         {addresses.map((url, i) => (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per place
-            key={`${i}-${url}`}
-            className="qx-gallery-dot"
-            data-current={i === position}
-          />
+          <span key={`${i}-${url}`} className="qx-gallery-dot" data-current={i === position} />
         ))}
       </div>
     </div>

@@ -29,7 +29,6 @@ export function RoundedQrCode({ text, size }: { text: string; size: number }) {
       <rect width={n} height={n} fill="#fff" />
       {matrix.flatMap((row, r) =>
         row.map((dark, c) =>
-          // biome-ignore lint/suspicious/noArrayIndexKey: a module's place is its key
           dark ? <rect key={`${r}-${c}`} x={c} y={r} width={1} height={1} rx={0.35} fill="#000" /> : null,
         ),
       )}

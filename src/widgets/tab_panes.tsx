@@ -105,7 +105,6 @@ export function TabPanes({
     const shown = i === tabs.shown;
     return (
       <div
-        // biome-ignore lint/suspicious/noArrayIndexKey: one pane per tab, in the tabs' places
         key={i}
         className={shown || !offClassName ? paneClassName : `${paneClassName} ${offClassName}`}
         role="tabpanel"
@@ -151,7 +150,6 @@ export function TabButtons({
         const on = i === tabs.shown;
         return (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: one button per tab, in the tabs' places
             key={i}
             type="button"
             role="tab"

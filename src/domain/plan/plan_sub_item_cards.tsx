@@ -99,7 +99,6 @@ export function PlanPicturesRow({
             }
           : undefined;
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pictures may repeat; their place is their identity
           <div key={i} className="plan-picture" role={tap ? 'button' : undefined} onClick={tap}>
             {PubWidget.cusNetImg(image.imageUrl ?? '', Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY)}
             {i === 3 && <span className="plan-picture-more">查看更多</span>}

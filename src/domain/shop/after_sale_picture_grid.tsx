@@ -31,7 +31,6 @@ export const AfterSalePictureGrid = observer(function AfterSalePictureGrid({
       {urls.map((url, i) => (
         <div
           // addresses may repeat
-          // biome-ignore lint/suspicious/noArrayIndexKey: a picture is its place in the list
           key={i}
           className="qx-proof-cell"
           data-testid="proof-picture"

@@ -12,7 +12,6 @@ export function ExpressCompanyList<T extends ExpressCompanyLike>({
   return (
     <div className="qx-company-list" data-testid="company-list">
       {companies.map((c, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: names and codes may be missing or repeat
         <button key={i} type="button" className="qx-company-row" onClick={() => onTap(c)}>
           {c.name ?? ''}
         </button>

@@ -137,7 +137,6 @@ function Cards({
 }) {
   return orders.map((o, i) => (
     // two tabs may show one order: the key is the place, the count-down follows the order
-    // biome-ignore lint/suspicious/noArrayIndexKey: the test lists one order twice
     <Card key={i} board={board} order={o} onRunOut={onRunOut} />
   ));
 }

@@ -72,7 +72,6 @@ export function ShopGoodsDescription({
         const height = goodsImageHeight(p, width);
         return (
           <img
-            // biome-ignore lint/suspicious/noArrayIndexKey: pictures may share an address
             key={i}
             className="ap-description-img"
             src={p.imageUrl || undefined}
@@ -102,7 +101,6 @@ export function ShopGoodsBanner({ images }: { images: readonly ShopGoodsImage[] 
         }}
       >
         {images.map((p, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pictures may share an address
           <img key={i} className="ap-banner-img" src={p.imageUrl || undefined} alt="" draggable={false} />
         ))}
       </div>

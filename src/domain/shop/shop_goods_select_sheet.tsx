@@ -165,7 +165,6 @@ export const ShopGoodsSelectSheet = observer(function ShopGoodsSelectSheet<Sku e
             const off = offChip?.isOff(s) ?? false;
             return (
               <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: SKUs without ids still get chips
                 key={i}
                 type="button"
                 className={`ap-chip${on ? ' ap-chip-on' : off ? ` ${offChip?.className}` : ''}`}

@@ -244,7 +244,6 @@ export const TargetCalendar = observer(function TargetCalendar({
                     onTap={() => onDaySelected(day)}
                   />
                 ) : (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: blank cells of the neighbouring months
                   <span key={`blank-${i}`} className="tr-cal-cell" aria-hidden="true" />
                 ),
               )}

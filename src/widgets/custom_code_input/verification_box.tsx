@@ -229,7 +229,6 @@ export function VerificationBox({
     <label className="qx-code" style={{ height: height ?? '100%' }}>
       {Array.from({ length: count }, (_, i) => (
         <VerificationBoxItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: one box per place
           key={i}
           data={text.charAt(i)}
           look={look}

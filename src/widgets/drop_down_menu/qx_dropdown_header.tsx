@@ -93,7 +93,6 @@ export function QXDropDownHeader({
         const style = open ? openTextStyle : { ...textStyle, ...item.textStyle };
         return (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: titles are identified by their place
             key={i}
             type="button"
             className="qx-dd-title"

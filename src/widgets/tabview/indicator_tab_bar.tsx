@@ -100,7 +100,6 @@ export function IndicatorTabBar({
       />
       {tabs.map((tab, i) => (
         <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: tabs are identified by their place
           key={i}
           type="button"
           role="tab"

@@ -119,7 +119,6 @@ export function TextPictureVideoWidget({ model }: { model: ArticleListModel }) {
       {list.map((img, i) => (
         <button
           // a post may hold the same picture twice; its place is what the viewer gets
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the card shows
           key={i}
           type="button"
           className="qx-post-grid-cell"

@@ -174,7 +174,6 @@ const TrailCards = observer(function TrailCards({
   ) : trails.length > 0 ? (
     <div className="cr-cards">
       {trails.map((t, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a trial may come again on a later page
         <TrailCard key={i} trail={t} onTap={() => openTrail(t)} />
       ))}
     </div>

@@ -262,7 +262,6 @@ const PictureCard = observer(function PictureCard({
         <div className="cr-picture-grid">
           {list.map((url, i) => (
             <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: one address may be picked twice
               key={i}
               className="cr-picture-tile"
               data-testid="record-picture"

@@ -54,7 +54,6 @@ export const ViewMedicalRecordPage = observer(function ViewMedicalRecordPage({
             <div className="cr-picture-grid">
               {pictures.map((url, i) => (
                 <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: one address may stand twice
                   key={i}
                   className="cr-picture-tile"
                   data-testid="record-picture"

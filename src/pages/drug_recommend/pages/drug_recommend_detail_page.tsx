@@ -64,7 +64,6 @@ export const DrugRecommendDetailPage = observer(function DrugRecommendDetailPage
         <div className="dr-detail-top">
           <div className="dr-pager" ref={pager} onScroll={onSwipe} data-testid="drug-pager">
             {images.map((url, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the pictures come in the answer's order
               <div key={i} className="dr-pager-page">
                 {PubWidget.cusNetImg(url, side, side, { boxF: 'cover' })}
               </div>

@@ -78,7 +78,6 @@ export function SelectCareerPage({ occupationList, occupationId }: SelectCareerP
           <div className="ff-career-left" ref={left}>
             {tree.map((category, i) => (
               <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: categories are shown in tree order and never move
                 key={i}
                 type="button"
                 className={categoryClass(i)}
@@ -94,7 +93,6 @@ export function SelectCareerPage({ occupationList, occupationId }: SelectCareerP
           <div className="ff-career-right" ref={right}>
             {occupations.map((occupation, i) => (
               <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: occupations are shown in tree order and never move
                 key={`${chosen}-${i}`}
                 type="button"
                 className="ff-occupation"

@@ -208,7 +208,6 @@ export const SymptomSection = observer(function SymptomSection({ c }: { c: FullD
           <AddLink label="添加症状" onTap={add} />
         ) : (
           c.symptomList.map((s, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole with each answer
             <div key={`${s.name}-${i}`} className="fd-symptom">
               <b>{s.name ?? ''}</b>
               <p>{`${s.level ?? ''}级: ${s.description ?? ''}`}</p>

@@ -309,7 +309,6 @@ export const PlanSection = observer(function PlanSection({ c }: { c: FullDateCon
       ) : (
         c.dayPlans.map((plan, i) => (
           // new cards for every rebuild, so each holds the sub-items of the list shown
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole with each answer
           <div key={`${version}-${i}`} className="fd-plan" data-testid={`plan-${plan.id ?? i}`}>
             <div
               className="fd-plan-head"
@@ -328,7 +327,6 @@ export const PlanSection = observer(function PlanSection({ c }: { c: FullDateCon
               <progress className="fd-progress" max={1} value={plan.completeRate ?? undefined} />
             </div>
             {plan.items.map((item, n) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the items keep their places
               <PlanItemView key={n} c={c} plan={plan} item={item} n={n + 1} />
             ))}
           </div>

@@ -53,7 +53,6 @@ export const GoodLuckEveryDayPage = observer(function GoodLuckEveryDayPage() {
           <>
             {rows.map((row, r) => (
               <EndlessRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: two fixed rows
                 key={r}
                 testId="luck-row"
                 items={row}

@@ -55,7 +55,6 @@ function ActionCard({ splits, onTap }: { splits: Split[]; onTap: (s: Split) => v
       <div className="hx-tiles">
         {splits.map((s, i) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: clips are in playing order
             key={i}
             type="button"
             className="hx-tile"

@@ -62,7 +62,6 @@ const DetailBody = observer(function DetailBody({ controller, detail, date, relo
           <div className="hdp-cards">
             {list.map((m, i) => (
               <HealthManageIndexWidget
-                // biome-ignore lint/suspicious/noArrayIndexKey: the day's list is replaced as a whole
                 key={`${m.targetId ?? 0}-${i}`}
                 model={m}
                 // an indicator without a value yet has no time of its own: it belongs to the page's day

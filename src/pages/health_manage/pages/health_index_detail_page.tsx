@@ -97,13 +97,7 @@ export const HealthIndexDetailPage = observer(function HealthIndexDetailPage({
           />
           <div ref={pager} className="hid-pager" onScroll={onScroll}>
             {indicators.map((m, i) => (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab, by place
-                key={i}
-                className="hid-pane"
-                role="tabpanel"
-                aria-label={m.targetName ?? ''}
-              >
+              <div key={i} className="hid-pane" role="tabpanel" aria-label={m.targetName ?? ''}>
                 {opened.has(i) && m.targetId !== undefined && m.targetName !== undefined && (
                   <HealthIndexType
                     targetId={m.targetId}

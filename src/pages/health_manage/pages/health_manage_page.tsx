@@ -190,11 +190,7 @@ const IndicatorBlock = observer(function IndicatorBlock({
         {/* below the fold: after the frame with the page's content and the trend chart, a few
             cards a frame, so that no task renders them all */}
         {controller.dayRecords.map((entry, i) => (
-          <AfterFirstPaint
-            // biome-ignore lint/suspicious/noArrayIndexKey: the day's list is replaced as a whole
-            key={`${entry.targetId ?? 0}-${i}`}
-            frames={2 + Math.floor(i / CARDS_A_FRAME)}
-          >
+          <AfterFirstPaint key={`${entry.targetId ?? 0}-${i}`} frames={2 + Math.floor(i / CARDS_A_FRAME)}>
             <HealthManageIndexWidget
               model={entry}
               date={controller.selectedDay}

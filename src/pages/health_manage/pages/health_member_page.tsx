@@ -91,7 +91,6 @@ const MemberList = observer(function MemberList({
     <div className="hmp-card">
       {list.map((entry, i) => (
         <MemberRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole
           key={`${entry.id ?? 0}-${i}`}
           entry={entry}
           editing={editing}

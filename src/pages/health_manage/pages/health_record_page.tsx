@@ -62,7 +62,6 @@ function HealthRecordItem({ record, expanded, isSelf, onTap }: DayItemProps) {
       {cards.length > 0 && (
         <div className="hrp-cards">
           {cards.map((m, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a day's indicators are replaced as a whole
             <HealthManageIndexWidget key={`${m.targetId ?? 0}-${i}`} model={m} editable={isSelf} />
           ))}
         </div>
@@ -85,7 +84,6 @@ const RecordContent = observer(function RecordContent({
       <ItemTitleWidget title="健康记录" />
       {days.map((day, i) => (
         <HealthRecordItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages are appended in order
           key={i}
           record={day}
           expanded={i === records.expandedIndex}

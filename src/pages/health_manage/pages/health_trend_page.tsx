@@ -107,12 +107,7 @@ const TrendContent = observer(function TrendContent({
           <ItemTitleWidget title="健康记录" />
           <div className="hsp-days">
             {days.map((day, i) => (
-              <DayScoreRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: pages are appended in order
-                key={i}
-                record={day}
-                onTap={() => onOpenDay(day)}
-              />
+              <DayScoreRow key={i} record={day} onTap={() => onOpenDay(day)} />
             ))}
           </div>
         </section>

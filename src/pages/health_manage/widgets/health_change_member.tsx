@@ -25,7 +25,6 @@ export function HealthChangeMember({ list, onChoose }: MemberSheetProps) {
       <div className="hmm-sheet-list">
         {list.map((entry, i) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as it came
             key={`${entry.id ?? 0}-${i}`}
             type="button"
             className="hmm-sheet-member"

@@ -21,7 +21,6 @@ function Radar({ indexList, width }: { indexList: readonly HealthIndexInfoModel[
     >
       {radar.shapes.map((shape, i) => (
         // the rings and the values keep their order: the values lie on top
-        // biome-ignore lint/suspicious/noArrayIndexKey: the data sets never change places
         <g key={i}>
           <polygon
             points={corners(shape.points)}
@@ -31,7 +30,6 @@ function Radar({ indexList, width }: { indexList: readonly HealthIndexInfoModel[
             strokeLinejoin="round"
           />
           {shape.points.map((p, j) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: one dot an axis
             <circle key={j} cx={p.x} cy={p.y} r={1} fill={argb(shape.borderColor)} />
           ))}
         </g>
@@ -39,7 +37,6 @@ function Radar({ indexList, width }: { indexList: readonly HealthIndexInfoModel[
       {radar.names.map((name, i) =>
         name.text === '' ? null : (
           <text
-            // biome-ignore lint/suspicious/noArrayIndexKey: one title an axis
             key={i}
             x={name.x}
             y={name.y}

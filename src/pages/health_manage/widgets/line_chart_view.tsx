@@ -67,7 +67,6 @@ function ChartTooltip({ touch, box }: { touch: Touch; box: { width: number; heig
       }}
     >
       {touch.lines.map((line, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: one line a chart line, in their order
         <div key={i}>{line}</div>
       ))}
     </div>

@@ -70,7 +70,6 @@ export const ClinicalRecruitmentInfoPage = observer(function ClinicalRecruitment
         <div className="hp-cards hp-trail-cards">
           {items.map((t, i) => (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
               key={i}
               type="button"
               className="hp-trail-card"

@@ -57,12 +57,7 @@ export function PatientGroupItem({ group, index }: { group: CircleGroupListModel
             style={{ width: memberStripWidth(members.length) }}
           >
             {members.map((m, i) => (
-              <span
-                // biome-ignore lint/suspicious/noArrayIndexKey: the members come in the answer's order
-                key={i}
-                className="hp-group-member"
-                style={{ left: STRIP_STEP * i }}
-              >
+              <span key={i} className="hp-group-member" style={{ left: STRIP_STEP * i }}>
                 {PubWidget.cusNetImg(m.custom2?.icon ?? '', 16, 16)}
               </span>
             ))}

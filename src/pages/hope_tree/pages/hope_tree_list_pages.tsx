@@ -57,7 +57,6 @@ export const HopeTreeRankPage = observer(function HopeTreeRankPage() {
           ) : (
             rows.map((row, i) => (
               <HopeTreeRankListItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: the place is the row
                 key={i}
                 index={i}
                 isLast={i === rows.length - 1}

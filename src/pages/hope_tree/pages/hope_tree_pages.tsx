@@ -113,7 +113,6 @@ const RankSection = observer(function RankSection({ controller }: { controller: 
         ) : (
           rows.map((row, i) => (
             <HopeTreeRankListItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: the place is the row
               key={i}
               index={i}
               isLast={i === rows.length - 1}

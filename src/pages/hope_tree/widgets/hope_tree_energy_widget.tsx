@@ -190,7 +190,6 @@ export const HopeTreeEnergyWidget = observer(function HopeTreeEnergyWidget({
         const ball = list[slots[i]];
         const style: CSSProperties = { left: box.left, top: box.top };
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a place keeps its box; its ball may change
           <div key={i} className="ht-ball-box" style={style}>
             <HopeTreeEnergyItem controller={state.controller} ball={ball} isMine={state.isMine} />
           </div>

@@ -131,7 +131,6 @@ export function HopeTreeDynamicListItem({
         )}
         <span className="ht-dyn-text" data-testid="dynamic-text">
           {pieces.map((p, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pieces have a fixed order
             <span key={i} className={i === 0 || (pieces.length === 4 && i === 2) ? 'ht-dyn-name' : undefined}>
               {p}
             </span>

@@ -39,12 +39,7 @@ function ChoiceRows({ options, ticked }: { options: readonly string[]; ticked: (
   return (
     <div className="mr-choice-rows">
       {options.map((option, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: the options are a fixed list
-          key={i}
-          className="mr-choice-row"
-          data-checked={ticked(i) ? 'true' : 'false'}
-        >
+        <div key={i} className="mr-choice-row" data-checked={ticked(i) ? 'true' : 'false'}>
           {PubWidget.cusImg(Assets.imgOther(ticked(i) ? 'circle_sel_yes' : 'circle_sel_no'), 20, 20)}
           {space(6)}
           {PubWidget.cusText(option, 14, ReportColors.title)}

@@ -65,7 +65,6 @@ function FolderGroup({ group }: { group: MedicalFolderListModel }) {
       {urls.length > 0 && (
         <div className="mr-group-pictures">
           {urls.map((url, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
             <ViewerTile key={index} urls={urls} index={index} className="mr-picture">
               <NearScreenImage url={url} width={side} height={side} />
             </ViewerTile>

@@ -15,7 +15,6 @@ export function MedicalPhotoListPage({ photoUrls, title }: { photoUrls: string[]
       <div className="mca-scroll">
         <div className="mc-photo-grid" style={{ paddingBottom: Screen.bottomSafeHeight }}>
           {photoUrls.map((url, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
             <ViewerTile key={index} urls={photoUrls} index={index} className="mc-photo-tile">
               {PubWidget.cusNetImg(url, side, side)}
             </ViewerTile>

@@ -58,7 +58,6 @@ export function MedicalDayFold<T>({
       {open && (
         <div className="mr-day-body">
           {list.map((r, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a day's records in the order sent
             <div key={i} className={`mr-day-block${i < list.length - 1 ? ' mr-day-ruled' : ''}`}>
               {block(r, i === list.length - 1)}
             </div>

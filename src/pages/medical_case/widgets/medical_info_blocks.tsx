@@ -49,7 +49,6 @@ export function MedicalPhotoStrip({ urls, moreTitle }: { urls: string[]; moreTit
         const more = index === SHOWN - 1 && urls.length > SHOWN;
         return (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
             key={index}
             type="button"
             className="mc-strip-photo"

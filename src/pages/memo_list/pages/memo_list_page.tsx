@@ -86,7 +86,6 @@ export const MemoSubListPage = observer(function MemoSubListPage({
         <div className="memo-rows">
           {items.map((m, i) => (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: items are identified by their place in the answer
               key={i}
               type="button"
               className="memo-row"
@@ -163,7 +162,6 @@ export const MemoListPage = observer(function MemoListPage() {
         <div ref={pager} className="memo-pager" onScroll={onScroll}>
           {titles.map((t, i) => (
             <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: a checklist's tab is its place in the list
               key={i}
               className="memo-pane"
               role="tabpanel"

@@ -121,7 +121,6 @@ const PickRows = observer(function PickRows({
   let child: ReactNode = null;
   if (rows.length > 0) {
     child = rows.map((r, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position, as the rows follow the answer
       <div key={i}>
         {i > 0 && <div className="msg-pick-divider" />}
         <MessageAddGroupItem model={r} c={c} />

@@ -43,7 +43,6 @@ const ReplyRows = observer(function ReplyRows({ list }: { list: ReplyList }) {
   }
   return Refresh.custom(
     list.refreshController,
-    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
     rows.map((r, i) => <MessageCommentListItem key={i} model={r} />),
     rows,
     { onRefresh: () => list.onRefresh(), onLoading: () => list.onLoading() },

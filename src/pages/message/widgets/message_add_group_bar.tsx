@@ -27,7 +27,6 @@ export const MessageAddGroupBar = observer(function MessageAddGroupBar({
       <div className="msg-pick-strip" ref={(el) => c.bindStrip(strip, el)}>
         {c.chosen.map((u, i) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the avatars follow the order chosen
             key={i}
             type="button"
             className="msg-pick-strip-avatar"

@@ -56,7 +56,6 @@ export function MessageAddGroupDialog({ c }: { c: MessageAddGroupGetController }
       </div>
       <div className="msg-sheet-rows">
         {all.map((u, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the order chosen
           <MessageAddGroupDialogItem key={i} model={u} onChanged={recompute} />
         ))}
       </div>

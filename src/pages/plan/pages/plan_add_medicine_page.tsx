@@ -103,7 +103,6 @@ function LetterBar({
       >
         {groups.map((g, i) => (
           <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: one cell per group, by place
             key={i}
             role="option"
             tabIndex={-1}

@@ -121,7 +121,6 @@ const PlanDetailBody = observer(function PlanDetailBody({
       <div className="pd-items">
         {items.map((item, i) => (
           <PlanItemEntry
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity; ids may repeat
             key={i}
             controller={controller}
             item={item}
@@ -332,7 +331,6 @@ function richTextRows({ item, active, opener, look }: GroupTools): ReactNode {
         const urls = (r.imageUrls ?? []).map((p) => p.imageUrl ?? '');
         return (
           <RichTextCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
             key={i}
             remind={r}
             titleColor={look(r).title}
@@ -365,7 +363,6 @@ function evaluateRows({ item, opener, look }: GroupTools, planId: number, doctor
       openPage(webViewRows.inAppWeb, { url, title });
     });
     return (
-      // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
       <div key={i} className="pd-sub-unit">
         <SubItemHeading title={title} onTitle={open} />
         <EvaluateCard evaluate={e} titleColor={look(e).title} arrow={look(e).arrow} onTap={open} />
@@ -402,7 +399,6 @@ const PlanSubItemGroup = observer(function PlanSubItemGroup({ controller, item, 
       break;
     case SubItemType.article:
       rows = item.articles.map((a, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
         <div key={i} className="pd-sub-unit">
           <SubItemHeading
             title="患教知识"
@@ -425,7 +421,6 @@ const PlanSubItemGroup = observer(function PlanSubItemGroup({ controller, item, 
           <SubItemHeading title="复诊提醒" />
           {item.referralReminds.map((r, i) => (
             <ReferralCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
               key={i}
               remind={r}
               titleColor={look(r).title}
@@ -440,7 +435,6 @@ const PlanSubItemGroup = observer(function PlanSubItemGroup({ controller, item, 
       rows = item.foods.map((f, i) => {
         const openFood = () => openPage(planRows.foodBank, { id: f.id ?? 0 });
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
           <div key={i} className="pd-sub-unit">
             <SubItemHeading
               title="饮食建议"
@@ -459,7 +453,6 @@ const PlanSubItemGroup = observer(function PlanSubItemGroup({ controller, item, 
           openPage(webViewRows.instruction, { url: WebViewUrlCore.drugDetail(d.id, d.type) }),
         );
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
           <div key={i} className="pd-sub-unit">
             <SubItemHeading title="药品说明书" link="查看详情" linkColor={look(d).link} onLink={open} />
             <DrugCard drug={d} titleColor={look(d).title} tint={BRAND} faded={look(d).done} onTap={open} />

@@ -231,7 +231,6 @@ const DailyRows = observer(function DailyRows({
   return (
     <div className="prr-day-rows">
       {rows.map((time, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows are numbered by their place and may repeat a time
         <div key={i} className={`prr-day-row${i < rows.length - 1 ? ' prr-hairline' : ''}`}>
           <button
             type="button"

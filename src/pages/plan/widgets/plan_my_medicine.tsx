@@ -115,7 +115,6 @@ export const PlanMyMedicineCustomListPage = observer(function PlanMyMedicineCust
     controller.refresh,
     <div className="pm-plans">
       {items.map((plan, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity; pages may overlap
         <PlanCard key={i} plan={plan} controller={controller} />
       ))}
     </div>,

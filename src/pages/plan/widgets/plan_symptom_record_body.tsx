@@ -106,7 +106,6 @@ const SymptomCatalogue = observer(function SymptomCatalogue({
       <div className="sy-rows">
         {symptoms.map((s, i) => (
           <PlanSymptomRecordItem
-            // biome-ignore lint/suspicious/noArrayIndexKey: catalogue ids may repeat across pages
             key={i}
             symptom={s}
             isSheet={false}

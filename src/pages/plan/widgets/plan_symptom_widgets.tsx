@@ -46,12 +46,7 @@ export const PlanSymptomSelectWidget = observer(function PlanSymptomSelectWidget
     <div className="sy-strip" data-testid="symptom-strip">
       <div className="sy-strip-list" ref={strip}>
         {models.map((m, i) => (
-          <SymptomChip
-            // biome-ignore lint/suspicious/noArrayIndexKey: the selection's order is its identity
-            key={i}
-            symptom={m}
-            onRemove={() => controller.removeSingleData(m)}
-          />
+          <SymptomChip key={i} symptom={m} onRemove={() => controller.removeSingleData(m)} />
         ))}
       </div>
       <button
@@ -136,7 +131,6 @@ export function PlanSymptomSelectDialog({ controller }: ControllerProps) {
       <div className="sy-sheet-rows">
         {list.map((m, i) => (
           <SymptomRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the sheet is open
             key={i}
             symptom={m}
             selected={ticked[i]}
@@ -235,13 +229,7 @@ export function PlanSymptomLevelDialog({
         {levels.map((level, i) => {
           const on = i === chosen;
           return (
-            <button
-              type="button"
-              // biome-ignore lint/suspicious/noArrayIndexKey: the levels are fixed while the dialog is open
-              key={i}
-              className="sy-level-row"
-              onClick={() => choose(i)}
-            >
+            <button type="button" key={i} className="sy-level-row" onClick={() => choose(i)}>
               {PubWidget.cusImg(Assets.imgOther(on ? 'circle_sel_yes' : 'circle_sel_no'), 18, 18)}
               <span className="sy-level-text" style={{ color: argb(on ? AppColors.brand : AppColors.text) }}>
                 {symptomLevelText(level)}

@@ -83,7 +83,6 @@ function ScheduleBody({ controller }: { controller: PlanUseMedicineController })
   return (
     <div className="pm-hours">
       {hours.map((h, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: dose times are identified by their place in the day
         <DoseTimeCard key={i} controller={controller} hour={h} position={i} />
       ))}
     </div>
@@ -138,13 +137,7 @@ function DoseTimeCard({
         </span>
       </div>
       {(hour.vos ?? []).map((v, i) => (
-        <DrugBox
-          // biome-ignore lint/suspicious/noArrayIndexKey: reminders are identified by their place at the time
-          key={i}
-          vos={v}
-          canMark={canMark}
-          onToggle={() => controller.toggleDose(hour, v)}
-        />
+        <DrugBox key={i} vos={v} canMark={canMark} onToggle={() => controller.toggleDose(hour, v)} />
       ))}
     </section>
   );

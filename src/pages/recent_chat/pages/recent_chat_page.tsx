@@ -56,7 +56,6 @@ const ChatList = observer(function ChatList({
     chats.length > 0 ? (
       <div className="rct-list">
         {chats.map((chat, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: conversations carry no id of their own
           <RecentChatItem key={i} chat={chat} onSend={() => onSend(chat)} />
         ))}
       </div>

@@ -82,7 +82,6 @@ const DoctorList = observer(function DoctorList({ controller }: { controller: Re
   const child = (
     <div className="rd-list">
       {doctors.map((d, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: an expert may come again on a later page
         <RecommendDoctorItem key={i} doctor={d} onTap={() => openDoctor(d)} />
       ))}
     </div>

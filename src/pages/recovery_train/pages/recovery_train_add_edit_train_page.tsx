@@ -120,7 +120,6 @@ export const RecoveryTrainAddEditTrainPage = observer(function RecoveryTrainAddE
         {actions.map((a, i) => (
           <RecoveryTrainAddEditActionItem
             // a card stands for a place in the list and shows whichever action is there now
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
             key={i}
             action={a}
             index={i}

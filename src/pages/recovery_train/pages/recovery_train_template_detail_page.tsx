@@ -77,7 +77,6 @@ export const RecoveryTrainTemplateDetailPage = observer(function RecoveryTrainTe
           <Row label="频率" value={`${zero(shown.times)}次/日`} divider />
         </div>
         {shown.actions.map((a, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: actions are in order
           <div key={i} className="rt-detail-card" data-testid="template-action">
             <div className="rt-caption">{`动作 ${i + 1}`}</div>
             <Row label="动作名称" value={a.actionName ?? ''} />

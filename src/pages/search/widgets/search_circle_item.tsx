@@ -56,7 +56,6 @@ export function SearchCircleItem({
             <>
               <span className="sr-circle-avatars" style={{ width: 15 * users.length + 10 }}>
                 {users.map((u, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: members in the server's order
                   <span key={i} className="sr-circle-avatar" style={{ left: 15 * i }}>
                     {PubWidget.cusNetImg(u.avatarUrl ?? '', 20, 20)}
                   </span>

@@ -34,7 +34,6 @@ export function SettingVersionDialog({
         <span className="set-version-number" style={bold}>{`V ${versionLog.version ?? ''}`}</span>
       </div>
       {lines.map((line, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the notes are fixed for the dialog's life
         <div key={i} className="set-version-line">
           <span className="set-version-icon">
             {PubWidget.cusImg(settingImg('setting_version_update_icon'), 11, 11)}

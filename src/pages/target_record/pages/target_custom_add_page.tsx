@@ -29,7 +29,6 @@ const Catalogue = observer(function Catalogue({ controller }: { controller: Targ
     <div className="tca-list">
       {groups.map((group, i) => (
         <CustomTargetListItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: the groups are replaced as a whole
           key={`${i}-${group.targetType ?? ''}`}
           group={group}
           isLast={i === groups.length - 1}

@@ -86,7 +86,6 @@ const PictureList = observer(function PictureList({
     child = groups.map((group, i) => (
       <TargetReportListItem
         // a reload brings new groups; each keeps its own fold state
-        // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id, and dates may repeat
         key={`${list.lastAnswer.current ?? 0}-${group.date ?? ''}-${i}`}
         index={i}
         group={group}

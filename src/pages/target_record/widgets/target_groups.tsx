@@ -72,7 +72,6 @@ function BasicCard({ model, onTap }: { model: TargetRecordListModel; onTap?: () 
       </span>
       <span className="tr-basic-slots">
         {slots.map((s, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one indicator, in order
           <ValueSlot key={i} name={s.name} value={s.value} unit={s.unit} />
         ))}
       </span>
@@ -119,7 +118,6 @@ export const BasicTargetWidget = observer(function BasicTargetWidget({ controlle
       </div>
       {controller.basicTargets.map((model, i) => (
         <BasicCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: three fixed places
           key={i}
           model={model}
           onTap={model.targetId === undefined ? undefined : () => open(model)}
@@ -144,7 +142,6 @@ export const CustomTargetWidget = observer(function CustomTargetWidget({ control
       <div className="tr-custom-card">
         {list.map((model, i) => (
           <TargetBatchRecordItem
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole
             key={`${date}-${i}`}
             model={model}
             isLast={i === list.length - 1}

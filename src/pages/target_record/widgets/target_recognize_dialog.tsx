@@ -47,12 +47,10 @@ export function TargetRecognizeDialog({ groups, onAdd }: TargetRecognizeDialogPr
       </div>
       <div className="trd-list">
         {groups.map((group, gi) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the groups are fixed while the dialog is open
           <div key={gi} className="trd-group">
             {PubWidget.cusText(group.key ?? '', 15, AppColors.brand, { fontFamily: 'PingFangBold' })}
             {group.data.map((target, ti) => (
               <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: as above
                 key={ti}
                 type="button"
                 className="trd-row"

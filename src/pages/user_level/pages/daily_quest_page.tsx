@@ -53,10 +53,7 @@ export const DailyQuestPage = observer(function DailyQuestPage() {
           list === undefined ? null : items.length === 0 ? (
             <div className="ul-quest ul-empty-row" />
           ) : (
-            items.map((item, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: tasks repeat across days; the place is the row
-              <QuestItemWidget key={i} item={item} isLast={i === items.length - 1} />
-            ))
+            items.map((item, i) => <QuestItemWidget key={i} item={item} isLast={i === items.length - 1} />)
           ),
           items,
           { onRefresh: reload, onLoading: paged.onLoading },

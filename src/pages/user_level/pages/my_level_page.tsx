@@ -36,7 +36,6 @@ function buildLevelImgRow(levelValue: number | undefined) {
       {PubWidget.cusImg(Assets.imgUserLevel('ic_lv'), 30, 30)}
       <span style={{ width: 4 }} />
       {levelDigitImages(levelValue).map((path, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a digit's place is its key
         <span key={i}>{PubWidget.cusImg(path, 20, 30, { boxF: 'contain' })}</span>
       ))}
     </div>
@@ -109,10 +108,7 @@ export const MyLevelPage = observer(function MyLevelPage() {
           list === undefined ? null : items.length === 0 ? (
             <div className="ul-quest ul-empty-row" />
           ) : (
-            items.map((item, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the place is the row
-              <QuestItemWidget key={i} item={item} isLast={i === items.length - 1} />
-            ))
+            items.map((item, i) => <QuestItemWidget key={i} item={item} isLast={i === items.length - 1} />)
           ),
           items,
           { onRefresh: paged.onRefresh, onLoading: paged.onLoading },

@@ -69,7 +69,6 @@ export const RankingTodayPage = observer(function RankingTodayPage({ type }: { t
                 const cell = rankCell(i + 1);
                 return (
                   <button
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the place is the row
                     key={i}
                     type="button"
                     className="ul-rank-row"

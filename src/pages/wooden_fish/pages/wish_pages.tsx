@@ -73,7 +73,6 @@ export const WishRankPage = observer(function WishRankPage() {
           c.refresh,
           <div className="wf-rank-lines">
             {c.rows.map((row, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the place is the row
               <RankLine key={i} row={row} own={false} mine={c.mine} />
             ))}
           </div>,

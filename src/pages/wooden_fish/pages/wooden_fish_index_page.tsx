@@ -147,7 +147,6 @@ export const WoodenFishIndexPage = observer(function WoodenFishIndexPage() {
         <div className="wf-rows" data-testid="wish-rows">
           {[controller.firstRow, controller.secondRow].map((row, i) => (
             <EndlessRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: two fixed rows
               key={i}
               testId="wish-row"
               items={row}

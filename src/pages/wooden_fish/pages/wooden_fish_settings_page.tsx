@@ -74,7 +74,6 @@ const UnlockWoodenFishDialog = observer(function UnlockWoodenFishDialog({
       <div className="wf-unlock-options">
         {options.map((o, i) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the options are shown as answered
             key={i}
             type="button"
             className={`wf-option wf-unlock-option${selected === i ? ' wf-option-on' : ''}`}

@@ -227,7 +227,6 @@ const WishSelectSincerityDialog = observer(function WishSelectSincerityDialog({
       <div className="wf-options">
         {c.options.map((o, i) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the options are shown as answered
             key={i}
             type="button"
             className={`wf-option${c.selected === i ? ' wf-option-on' : ''}`}

@@ -117,7 +117,6 @@ export const HistoryTagsSheet = observer(function HistoryTagsSheet({
         const group = view.group;
         return (
           <TagGroupSection
-            // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order while the picker is open
             key={gi}
             group={view}
             actions={

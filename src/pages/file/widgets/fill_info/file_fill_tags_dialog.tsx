@@ -88,7 +88,6 @@ export const FileFillTagsDialog = observer(function FileFillTagsDialog({
         const group = view.group;
         return (
           <TagGroupSection
-            // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order while the picker is open
             key={gi}
             group={view}
             onAdd={(addEntry) => addCustomTag(group, addEntry)}

@@ -315,7 +315,6 @@ export function TagGroupSection({
       <TagChips>
         {group.tags.map((view, ti) =>
           view.addEntry ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: tags without an id have only their place
             <AddChip key={`add-${ti}`} label={view.label} onTap={() => onAdd(view.tag)} />
           ) : (
             <ChipRow

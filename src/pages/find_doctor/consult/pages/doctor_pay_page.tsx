@@ -101,7 +101,6 @@ export const DoctorPayPage = observer(function DoctorPayPage({
           {dashed}
           <div className="dc-section-title">[购买须知]</div>
           {notice.split('<br>').map((piece, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the notice's paragraphs in order
             <p key={i} className="dc-text dc-notice">
               {piece}
             </p>

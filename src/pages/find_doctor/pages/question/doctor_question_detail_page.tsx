@@ -78,10 +78,7 @@ function ChatCard({ messages }: { messages: DoctorChatListModel[] | undefined })
         (messages.length === 0 ? (
           <EmptyWidget text="暂无对话信息" image="lib/assets/empty/empty_icon7.png" />
         ) : (
-          messages.map((m, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the conversation is read once, in its order
-            <MessageRow key={i} message={m} />
-          ))
+          messages.map((m, i) => <MessageRow key={i} message={m} />)
         ))}
     </section>
   );

@@ -59,7 +59,6 @@ function HospitalCard({ result }: { result: DoctorSearchListModel }) {
         <span className="ds-chips">
           {result.hospitalLevel === TOP_HOSPITAL_LEVEL && <span className="ds-chip ds-chip-top">三甲</span>}
           {result.tagDataList.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: tags show in list order
             <span key={i} className="ds-chip">
               {t.tagLabel}
             </span>
@@ -77,13 +76,7 @@ const Results = observer(function Results({ controller }: { controller: DoctorSe
     child = (
       <div className="ds-list">
         {results.map((r, i) =>
-          r.isHospital ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a result may come again on a later page
-            <HospitalCard key={i} result={r} />
-          ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a result may come again on a later page
-            <DoctorCard key={i} result={r} />
-          ),
+          r.isHospital ? <HospitalCard key={i} result={r} /> : <DoctorCard key={i} result={r} />,
         )}
       </div>
     );

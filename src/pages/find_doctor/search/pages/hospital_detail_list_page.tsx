@@ -45,7 +45,6 @@ export const HospitalDetailListPage = observer(function HospitalDetailListPage({
   const child = (
     <div className="hd-doctors">
       {doctors.map((d, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a doctor may come again on a later page
         <HospitalDoctorCard key={i} doctor={d} onTap={() => openDoctor(d)} />
       ))}
     </div>

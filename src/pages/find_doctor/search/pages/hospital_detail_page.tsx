@@ -47,7 +47,6 @@ function HospitalHeader({ hospital, onMore }: { hospital: HospitalDetailModel; o
             <span className="hd-badge hd-badge-top">三甲</span>
           )}
           {hospital.tagDataList.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: tags show in list order
             <span key={i} className="hd-badge">
               {t.tagLabel}
             </span>

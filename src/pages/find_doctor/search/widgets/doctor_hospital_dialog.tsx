@@ -45,7 +45,6 @@ export function DoctorHospitalDialog({ departments, onChoose, initialIndex }: Do
       <div className="hd-sheet-body hd-chips">
         {departments.map((d, i) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: departments are chosen by their place
             key={i}
             type="button"
             className={`hd-chip${i === currentIndex ? ' hd-chip-on' : ''}`}

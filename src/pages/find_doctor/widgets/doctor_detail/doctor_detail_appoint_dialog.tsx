@@ -32,7 +32,6 @@ export function DoctorDetailAppointDialog({ detailModel }: { detailModel: Doctor
         {hospitals.map((h, i) => (
           <button
             type="button"
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are the profile's list, in its order
             key={i}
             className={`dd-appoint-row${i === selected ? ' dd-appoint-row-selected' : ''}`}
             aria-pressed={i === selected}

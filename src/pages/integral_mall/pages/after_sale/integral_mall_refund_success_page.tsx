@@ -51,7 +51,6 @@ export const IntegralMallRefundSuccessPage = observer(function IntegralMallRefun
         <div className="im-card">
           <div className="im-card-title">退款流程</div>
           {steps.map((s, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the steps in order
             <div key={i} className={`im-step${i === 0 ? ' im-step-first' : ''}`} data-testid="refund-step">
               <span className="im-step-node" />
               {i < steps.length - 1 && <span className="im-step-line" />}

@@ -80,7 +80,6 @@ export const IntegralMallExpressInfoPage = observer(function IntegralMallExpress
             </div>
             <div style={{ marginTop: 12 }}>
               {(info.fullTraceDetail ?? []).map((t, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the trace in order
                 <TraceRow key={i} desc={t.desc} time={t.time} />
               ))}
               <TraceRow>

@@ -142,7 +142,6 @@ function MasonryGrid({
   return (
     <div className="im-grid">
       {columns.map((column, c) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the two columns
         <div key={c} className="im-grid-column">
           {column.map(({ item, index }) => (
             <div

@@ -169,7 +169,6 @@ export const IntegralMallAfterSaleWidget = {
         <div className="im-proof-wrap">
           {urls.map((url, i) => (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the pictures in order
               key={i}
               type="button"
               aria-label={`查看凭证${i + 1}`}

@@ -103,7 +103,6 @@ export const IntegralGoodsFilterListWidget = observer(function IntegralGoodsFilt
       <div className="im-filter-panel">
         {categories.map((c: IntegralMallGoodsCategoryModel, i) => (
           <Row
-            // biome-ignore lint/suspicious/noArrayIndexKey: "全部" has no id
             key={i}
             title={c.name ?? ''}
             on={selectedName !== undefined && selectedName !== null && (c.name ?? '') === selectedName}

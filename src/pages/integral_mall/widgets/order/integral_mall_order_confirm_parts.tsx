@@ -58,7 +58,6 @@ export const IntegralMallConfirmLines = observer(function IntegralMallConfirmLin
       <div className="im-card-title">商品信息</div>
       {c.lines.map((line, i) => (
         <IntegralMallOrderConfirmItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: the page's lines never move
           key={i}
           line={line}
           isLast={i === c.lines.length - 1}

@@ -70,7 +70,6 @@ export function IntegralMallOrderCards({ order }: { order: ShopOrderDetailModel 
         <div className="im-card">
           <div className="im-card-title">商品信息</div>
           {order.skus.map((line, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the order's lines in order
             <IntegralMallOrderDetailItem key={i} line={line} />
           ))}
           <div className="im-row">

@@ -50,7 +50,6 @@ export function IntegralMallOrderListItem({ order, controller }: IntegralMallOrd
         {label && <span style={{ color: label[1] ? '#ff9200' : '#9094a6' }}>{label[0]}</span>}
       </span>
       {(order.skus ?? []).map((line, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the order's lines in order
         <OrderLineRow key={i} line={line} />
       ))}
     </button>

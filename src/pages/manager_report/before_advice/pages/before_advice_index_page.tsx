@@ -40,7 +40,6 @@ function ItemList({
       ) : (
         items.map((s, i) => (
           <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: items may lack an id
             key={i}
             className="mr-item-box"
             style={{ marginTop: i === 0 ? 10 : 6 }}

@@ -67,7 +67,6 @@ export function GeneralAdviceDrugListPage({ dataList }: { dataList: GeneralAdvic
       <CustomAppbar title="服药情况" titleColor={TITLE} />
       <div className="mr-scroll">
         {dataList.map((d, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: records carry no id
           <div key={i} className="ga-list-card" data-testid="drug-entry">
             {PubWidget.cusText(`药品名称：${drugText(d)}`, 13, 0xff666666, { ml: 99 })}
             {space(4)}
@@ -86,7 +85,6 @@ export function GeneralAdvicePlanListPage({ dataList }: { dataList: GeneralAdvic
       <CustomAppbar title="管理计划执行情况" titleColor={TITLE} />
       <div className="mr-scroll">
         {dataList.map((p, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: plans may repeat
           <div key={i} className="ga-plan-card">
             <GeneralAdvicePlanEntry plan={p} />
           </div>

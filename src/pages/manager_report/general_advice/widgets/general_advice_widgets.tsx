@@ -99,7 +99,6 @@ export const GeneralAdviceDrugWidget = observer(function GeneralAdviceDrugWidget
       </div>
       {space(10)}
       {list.slice(0, SHOWN).map((d, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: records carry no id
         <DrugEntry key={i} drug={d} />
       ))}
       {space(10)}
@@ -172,7 +171,6 @@ export const GeneralAdvicePlanWidget = observer(function GeneralAdvicePlanWidget
         <GeneralAdviceEmptyWidget text="暂无管理计划" />
       ) : (
         plans.slice(0, SHOWN).map((p, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: plans may repeat
           <div key={i} className="ga-entry">
             <GeneralAdvicePlanEntry plan={p} />
           </div>
@@ -195,7 +193,6 @@ function TargetEntry({ target }: { target: GeneralAdviceTargetSub }) {
         <div className="ga-line" />
         {space(8)}
         {targetValueLines(target.targetValue).map((line, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: value records carry no id
           <div key={i} className="mr-two-cols" data-testid="target-value">
             <span className="ga-value-half">
               {PubWidget.cusText('指标数值：', 13, GREY)}
@@ -230,10 +227,7 @@ export const GeneralAdviceTargetWidget = observer(function GeneralAdviceTargetWi
       {targets.length === 0 ? (
         <GeneralAdviceEmptyWidget text="暂无自定义指标" />
       ) : (
-        targets.map((t, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: indicators may repeat
-          <TargetEntry key={i} target={t} />
-        ))
+        targets.map((t, i) => <TargetEntry key={i} target={t} />)
       )}
     </div>
   );

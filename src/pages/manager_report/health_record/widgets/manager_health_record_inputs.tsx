@@ -89,7 +89,6 @@ export function ManagerHealthRecordChoseTime({
           [minute, setMinute],
         ].map(([value, set], i) => (
           <Wheel
-            // biome-ignore lint/suspicious/noArrayIndexKey: three fixed wheels
             key={i}
             className="hr-time-wheel"
             entries={wheels[i]}
@@ -120,7 +119,6 @@ export function ManagerHealthRecordSelectQuestion({
     <fieldset className="hr-select" aria-label={label}>
       {options.map((option, i) => (
         <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: the options are a fixed list
           key={i}
           type="button"
           aria-pressed={i === selected}

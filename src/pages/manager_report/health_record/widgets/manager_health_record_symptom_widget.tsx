@@ -117,12 +117,7 @@ function SymptomList({ model, set }: PartProps) {
       </div>
       {space(10)}
       {model.symptoms.map((s, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: a symptom may be listed twice
-          key={i}
-          className="hr-symptom-box"
-          data-testid="record-symptom"
-        >
+        <div key={i} className="hr-symptom-box" data-testid="record-symptom">
           {PubWidget.cusText(`${s.name ?? ''} ${s.level ?? 0}级: ${s.description ?? 0}`, 14, 0xff666666, {
             ml: 99,
           })}

@@ -141,7 +141,6 @@ function MoodCard({ r, symptoms }: { r: HealthReportModel; symptoms: Symptom[] }
         <div style={{ marginTop: 10 }}>
           {W.titleWidget('具体症状', { first: true })}
           {symptoms.map((s, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a symptom may repeat in a week
             <div key={i} className="mr-sub-row" data-testid="week-symptom">
               {PubWidget.cusText(`${s.name ?? ''} ${s.level ?? ''}级:${s.description ?? ''}`, 14, LABEL)}
             </div>

@@ -106,7 +106,6 @@ export const PsychologicalCounselingPage = observer(function PsychologicalCounse
         <div className="mr-card">
           {PubWidget.cusText('文章推荐', 15, ReportColors.title, { fontFamily: 'PingFangBold' })}
           {record.articles.map((a, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: an article may be recommended twice
             <ArticleItem key={i} article={a} first={i === 0} />
           ))}
         </div>

@@ -54,7 +54,6 @@ export const ApparatusRefundSuccessPage = observer(function ApparatusRefundSucce
             退款流程
           </div>
           {steps.map((step, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: steps have no id
             <RefundStep key={i} step={step} index={i} last={i === steps.length - 1} />
           ))}
         </div>

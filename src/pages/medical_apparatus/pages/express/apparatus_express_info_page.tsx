@@ -95,7 +95,6 @@ export const ApparatusExpressInfoPage = observer(function ApparatusExpressInfoPa
             </div>
             <div data-testid="trace">
               {rows.map((entry, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: trace entries have no id
                 <TraceRow key={i} desc={entry.desc} time={entry.time} />
               ))}
               {more && (

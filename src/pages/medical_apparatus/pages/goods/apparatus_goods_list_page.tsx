@@ -78,7 +78,6 @@ const CategoryColumn = observer(function CategoryColumn({
         if (i === shown - 1) cls += ' ap-category-before';
         return (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: categories may lack ids
             key={i}
             type="button"
             className={cls}
@@ -149,7 +148,6 @@ export const GoodsRows = observer(function GoodsRows({
         <div className={grouped ? 'ap-goods-card' : undefined}>
           {goods.map((g, i) => (
             <ApparatusGoodListItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: an entry may come again on a later page
               key={i}
               grouped={grouped}
               index={grouped ? i : undefined}

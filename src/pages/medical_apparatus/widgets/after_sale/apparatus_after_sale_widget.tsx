@@ -21,7 +21,6 @@ export function CasePictures({ images, size }: { images: readonly ShopImage[]; s
     <div className="as-case-pictures">
       {urls.map((url, i) => (
         <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: a picture is its place in the list
           key={i}
           type="button"
           className="as-case-picture"

@@ -19,7 +19,6 @@ export const ApparatusConfirmLines = observer(function ApparatusConfirmLines({
       <div className="ap-order-block-title">商品信息</div>
       {controller.lines.map((line, i) => (
         <ApparatusOrderConfirmItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: the lines stay in their places
           key={i}
           line={line}
           isLast={i + 1 === controller.lines.length}

@@ -133,7 +133,6 @@ export function ApparatusOrderListItem({
         )}
       </div>
       {(model.skus ?? []).map((line, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one answer keep their places
         <OrderLine key={i} line={line} />
       ))}
       <div className="ap-order-buttons">

@@ -97,7 +97,6 @@ const TreatmentList = observer(function TreatmentList({
     child = (
       <div className="mt-list">
         {records.map((r, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a record may come again on a later page
           <TreatmentCard key={i} record={r} />
         ))}
       </div>

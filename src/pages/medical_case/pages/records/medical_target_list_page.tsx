@@ -25,7 +25,6 @@ function IndexRecord({ record }: { record: MedicalIndexListItem }) {
       </div>
       <div className="mr-values">
         {values.map((v, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the parts in the order sent
           <span key={i} className="mr-value">
             {v}
           </span>

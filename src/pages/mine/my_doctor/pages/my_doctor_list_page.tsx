@@ -24,7 +24,6 @@ export const MyDoctorListPage = observer(function MyDoctorListPage() {
     child = (
       <div className="md-list">
         {entries.map((e, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: an entry may come again on a later page
           <MyDoctorListItem key={i} entry={e} />
         ))}
       </div>

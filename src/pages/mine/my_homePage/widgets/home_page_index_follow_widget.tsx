@@ -24,7 +24,6 @@ function AvatarStrip({ avatars }: { avatars: readonly string[] }) {
       data-testid="avatar-strip"
     >
       {avatars.map((a, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: in the server's order
         <img key={i} src={a} alt="" style={{ left: 12 * i }} />
       ))}
     </span>

@@ -17,7 +17,6 @@ export function AllImagePage({ images }: { images: ImageList[] }) {
         <div className="od-grid">
           {urls.map((url, index) => (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the grid follows the order's pictures
               key={index}
               type="button"
               className="od-grid-cell"

@@ -103,7 +103,6 @@ export function OrderDetailImageWidget({ order }: { order: OrderDetailModel }) {
       <div className="od-image-row">
         {images.slice(0, 4).map((image, i) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the row follows the order's pictures
             key={i}
             type="button"
             className="od-image"

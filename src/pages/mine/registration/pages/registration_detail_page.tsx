@@ -130,7 +130,6 @@ export function RegistrationDetailPage({
         <PatientCard allow={allow} onAllow={setAllow} onEdit={edit} />
         <div className="rg-card rg-card-notes" data-testid="booking-notes">
           {notesOf(remarkText).map((line, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the notes' lines in order
             <p key={i}>{line}</p>
           ))}
         </div>

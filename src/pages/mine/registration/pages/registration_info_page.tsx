@@ -123,7 +123,6 @@ export const RegistrationInfoPage = observer(function RegistrationInfoPage({
         )}
         <div className="rg-card rg-card-notes" data-testid="success-notes">
           {notesOf(remark).map((line, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the explanation's lines in order
             <p key={i}>{line}</p>
           ))}
         </div>

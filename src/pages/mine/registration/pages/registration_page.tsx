@@ -136,7 +136,6 @@ export const RegistrationPage = observer(function RegistrationPage({
               挂号须知
             </div>
             {notesOf(notes).map((line, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the notes' lines in order
               <p key={i}>{line}</p>
             ))}
           </div>
@@ -167,7 +166,6 @@ function DayStrip({
         const filled = current && state !== 'none';
         return (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the days in the service's order
             key={i}
             type="button"
             className={`rg-cell${filled ? ' rg-cell-current' : ''}`}

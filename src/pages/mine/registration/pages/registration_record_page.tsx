@@ -37,7 +37,6 @@ export const RegistrationRecordListPage = observer(function RegistrationRecordLi
       <div className="rc-list">
         {shown.data.map((item, i) => (
           <RegistrationListItem
-            // biome-ignore lint/suspicious/noArrayIndexKey: an appointment may come again on a later page
             key={i}
             model={shown}
             index={i}

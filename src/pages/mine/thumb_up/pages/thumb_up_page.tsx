@@ -34,7 +34,6 @@ const Cheers = observer(function Cheers({ list }: { list: CheerList }) {
   if (rows.length === 0 && list.waiting) return null;
   const body =
     rows.length > 0 ? (
-      // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
       rows.map((r, i) => <ThumbUpItemWidget key={i} model={r} />)
     ) : (
       <EmptyWidget

@@ -36,7 +36,6 @@ export function CircleMembersLine({ model }: { model: AllCircleListModel }) {
       <span className="qx-circle-faces" style={{ width: 20 + 15 * (faces.length - 1) }}>
         {faces.map((face, i) => (
           <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: the same face may stand twice; its place is its identity
             key={`${i}-${face}`}
             className="qx-circle-face"
             style={{ left: 15 * i }}

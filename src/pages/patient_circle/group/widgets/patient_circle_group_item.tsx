@@ -73,7 +73,6 @@ export function PatientCircleGroupItem({
         <span className="pg-row-members">
           <span className="pg-row-strip" style={{ width: avatarStripWidth(members.length) }}>
             {members.slice(0, MAX_AVATARS).map((m, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: members in the server's order
               <span key={i} className="pg-row-avatar" style={{ left: STEP * i }}>
                 {PubWidget.cusNetImg(m.custom2?.icon ?? '', AVATAR, AVATAR)}
               </span>

@@ -50,7 +50,6 @@ export const PatientCirclePictureWidget = observer(function PatientCirclePicture
     <div className="qx-attach-pictures">
       {list.map((m, i) => (
         <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: attachments have no id and may repeat an address
           key={`${i}-${m.imageUrl}`}
           className="qx-attach-cell"
           style={{ width: side, height: side }}

@@ -74,7 +74,6 @@ export const PlanTemPlateDetailPage = observer(function PlanTemPlateDetailPage({
               {planTemplate && <TemplateHead template={planTemplate} />}
               {items.map((item, i) => (
                 <TemplateItemEntry
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the template's order is the identity
                   key={i}
                   item={item}
                   planId={planId}
@@ -103,7 +102,6 @@ function TemplateHead({ template }: { template: PlanTemplateModel }) {
       {tags.length > 0 && (
         <div className="pt-tags">
           {tags.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat
             <span key={i} className="pt-tag">
               {t.tagLabel ?? ''}
             </span>
@@ -194,7 +192,6 @@ function TemplateSubItems({ item, planId }: { item: ListPlanEntity; planId: numb
           const urls = (r.imageUrls ?? []).map((p) => p.imageUrl ?? '');
           return (
             <RichTextCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
               key={i}
               remind={r}
               titleColor={TEXT}
@@ -210,7 +207,6 @@ function TemplateSubItems({ item, planId }: { item: ListPlanEntity; planId: numb
     groups.push(
       <div key="article" className="plan-sub-group" data-kind="article">
         {item.articles.map((a, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
           <div key={i} className="pt-sub-unit">
             <SubItemHeading
               title="患教知识"
@@ -239,7 +235,6 @@ function TemplateSubItems({ item, planId }: { item: ListPlanEntity; planId: numb
               title,
             });
           return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
             <div key={i} className="pt-sub-unit">
               <SubItemHeading title={title} onTitle={open} />
               <EvaluateCard evaluate={e} titleColor={TEXT} arrow={GREEN_ARROW} onTap={open} />
@@ -256,7 +251,6 @@ function TemplateSubItems({ item, planId }: { item: ListPlanEntity; planId: numb
         <SubItemHeading title="复诊提醒" />
         {item.referralReminds.map((r, i) => (
           <ReferralCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
             key={i}
             remind={r}
             titleColor={TEXT}
@@ -273,7 +267,6 @@ function TemplateSubItems({ item, planId }: { item: ListPlanEntity; planId: numb
         {item.foods.map((f, i) => {
           const open = () => openPage(planRows.foodBank, { id: f.id ?? 0 });
           return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
             <div key={i} className="pt-sub-unit">
               <SubItemHeading title="饮食建议" link="查看详情" linkColor={GREY} onLink={open} />
               <FoodCard food={f} titleColor={TEXT} boldName onTap={open} />
@@ -290,7 +283,6 @@ function TemplateSubItems({ item, planId }: { item: ListPlanEntity; planId: numb
           const open = () =>
             openPage(webViewRows.instruction, { url: WebViewUrlCore.drugDetail(d.id, d.type) });
           return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the template's order
             <div key={i} className="pt-sub-unit">
               <SubItemHeading title="药品说明书" link="查看详情" linkColor={GREY} onLink={open} />
               <DrugCard drug={d} titleColor={TEXT} boldName onTap={open} />

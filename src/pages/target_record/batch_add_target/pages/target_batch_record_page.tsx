@@ -58,7 +58,6 @@ const TargetList = observer(function TargetList({
       {list.map((model, i) => (
         <TargetBatchRecordItem
           // a new answer brings new models
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole
           key={`${date}-${i}`}
           model={model}
           onChanged={(shown, record) => controller.enterValue(model, shown, record)}

@@ -28,7 +28,6 @@ export const ApparatusOrderDetailBody = observer(function ApparatusOrderDetailBo
         <div className="ap-order-block">
           <div className="ap-order-block-title">商品信息</div>
           {d.skus.map((line, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one answer keep their places
             <ApparatusOrderDetailItem key={i} listSku={line} controller={controller} />
           ))}
           <AmountRow label="商品总价" money={d.orderAmount ?? 0} />
