@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { getUserLevelInfoRequest } from '@/domain/points_level/user_level_request';
+import { shopCartApi } from '@/domain/shop/shop_cart_api';
 import { isValidLine, ShopCartController } from '@/domain/shop/shop_cart_controller';
-import { overlayOf } from '@/domain/shop/shop_request';
 import { Toast } from '@/util/toast';
 import {
   type IntegralMallCartListModel,
@@ -27,22 +27,15 @@ export class IntegralMallCartController extends ShopCartController<
   integralCount = 0;
 
   constructor() {
-    super({
-      newPage: () => new IntegralMallCartModel(),
-      canBuy: lineCanBeBought,
-      emptyTotal: () => new IntegralMallPayAmountModel(),
-      cartPage: (params, onSuccess, onError, quiet) =>
-        IntegralMallRequest.cartList(params, onSuccess, onError, { overlay: overlayOf(!quiet) }),
-      calculateAmount: (params, onSuccess, onError) =>
-        IntegralMallRequest.calculateAmount(params, onSuccess, onError, { overlay: overlayOf(false) }),
-      updateCart: (params, onSuccess, onError) =>
-        IntegralMallRequest.updateCartRequest(params, () => onSuccess(), onError),
-      deleteCarts: (params, onSuccess, onError) =>
-        deleteIntegralMallCarts(params, () => onSuccess(), onError),
-      skuList: (params, onSuccess, onError) =>
-        IntegralMallRequest.getSkuListRequest(params, onSuccess, onError),
-      maxCount: INTEGRAL_MALL_MAX_COUNT,
-    });
+    super(
+      shopCartApi(IntegralMallRequest, {
+        newPage: () => new IntegralMallCartModel(),
+        canBuy: lineCanBeBought,
+        emptyTotal: () => new IntegralMallPayAmountModel(),
+        deleteCarts: deleteIntegralMallCarts,
+        maxCount: INTEGRAL_MALL_MAX_COUNT,
+      }),
+    );
     makeObservable<IntegralMallCartController, 'setIntegral'>(this, {
       integralCount: observable,
       setIntegral: action,
