@@ -71,13 +71,13 @@ export const integralMallShop: {
   goods: {
     controller: () => new IntegralMallGoodsDetailController(),
     open: (controller, goodsId) => {
-      controller.getIntegralMallGoodsDetail(goodsId);
-      controller.getIntegralMallCartCount();
+      controller.getGoodsDetail(goodsId);
+      controller.getCartCount();
     },
-    show: (controller) => controller.getIntegralMallCartCount(),
-    goods: (controller) => controller.goodsDetailModel,
+    show: (controller) => controller.getCartCount(),
+    goods: (controller) => controller.goodsDetail,
     sku: (controller) => controller.selectedSku,
-    onSale: (controller) => controller.goodsDetailModel.status === 'ON_SALE',
+    onSale: (controller) => controller.goodsDetail.status === 'ON_SALE',
     price: (sku) => (
       <div className="im-detail-price" data-testid="detail-price">
         <IntegralMallIntegralMoneyWidget
@@ -92,7 +92,7 @@ export const integralMallShop: {
     picker: (controller, mode) => (
       <IntegralMallGoodsSelectDialog
         type={mode}
-        skuList={controller.goodsDetailModel.skus ?? []}
+        skuList={controller.goodsDetail.skus ?? []}
         sku={controller.selectedSku}
         onChanged={(sku) => controller.selectSku(sku)}
         onAddCart={() => controller.addCart()}

@@ -87,8 +87,8 @@ export const apparatusShop: {
   },
   goods: {
     controller: () => new ApparatusGoodsDetailController(),
-    open: (controller, id) => controller.getGoodsDetailInfo(id),
-    show: (controller) => controller.getApparatusCartCount(),
+    open: (controller, id) => controller.getGoodsDetail(id),
+    show: (controller) => controller.getCartCount(),
     goods: (controller) => controller.goodsDetail,
     sku: (controller) => controller.selectedSku,
     onSale: (controller) => controller.goodsDetail.onSale,
@@ -107,8 +107,8 @@ export const apparatusShop: {
         type={mode}
         skuList={controller.goodsDetail.skus ?? []}
         selectedSku={controller.selectedSku}
-        onSkuChanged={(sku) => controller.reportSku(sku)}
-        onAddCart={() => controller.addCartRequest()}
+        onSkuChanged={(sku) => controller.selectSku(sku)}
+        onAddCart={() => controller.addCart()}
         onBuyNow={() => controller.buyNowAction()}
       />
     ),

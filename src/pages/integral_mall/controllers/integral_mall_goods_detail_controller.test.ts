@@ -23,8 +23,8 @@ function answerGoods(skus: unknown[]) {
 async function opened(skus: unknown[]) {
   answerGoods(skus);
   const c = new IntegralMallGoodsDetailController();
-  c.getIntegralMallGoodsDetail(77);
-  await vi.waitFor(() => expect(c.goodsDetailModel.id).toBe(77));
+  c.getGoodsDetail(77);
+  await vi.waitFor(() => expect(c.goodsDetail.id).toBe(77));
   return c;
 }
 
@@ -50,7 +50,7 @@ describe('the goods detail state', () => {
 
   it('adds the chosen specification and quantity, then counts the cart again', async () => {
     const c = new IntegralMallGoodsDetailController();
-    c.getIntegralMallGoodsDetail(3003);
+    c.getGoodsDetail(3003);
     await vi.waitFor(() => expect(c.selectedSku.id).toBe(30030));
     c.selectedSku.count = 2;
     c.addCart();

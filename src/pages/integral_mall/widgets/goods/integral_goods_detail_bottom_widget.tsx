@@ -17,7 +17,7 @@ export const IntegralGoodsDetailBottomWidget = observer(function IntegralGoodsDe
 }) {
   return (
     <ShopGoodsDetailBar
-      onSale={controller.goodsDetailModel.status === 'ON_SALE'}
+      onSale={controller.goodsDetail.status === 'ON_SALE'}
       onCustomerService={() => customerService()}
       cartCount={controller.cartCount}
       onOpenCart={() => open(integralMallRows.cart, {})}
