@@ -73,7 +73,8 @@ export const DrugRecommendListPage = observer(function DrugRecommendListPage() {
             list.refreshController,
             drugs.map((d, i) => (
               <DrugRecommendListItem
-                key={d.id ?? `at-${i}`}
+                // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
+                key={i}
                 drug={d}
                 isSearch={false}
                 index={i}

@@ -27,7 +27,8 @@ export const DrugRecommendSearchPage = observer(function DrugRecommendSearchPage
           list.refreshController,
           drugs.map((d, i) => (
             <DrugRecommendListItem
-              key={d.id ?? `at-${i}`}
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
+              key={i}
               drug={d}
               isSearch
               index={i}

@@ -94,7 +94,8 @@ export const MyGoodLuckPage = observer(function MyGoodLuckPage() {
             ) : (
               <div className="gl-grid">
                 {cards.map((card, i) => (
-                  <GridCard key={card.id ?? `at-${i}`} card={card} />
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the cards are shown as answered
+                  <GridCard key={i} card={card} />
                 ))}
               </div>
             ),

@@ -70,7 +70,8 @@ export const HealthChoseMemberPage = observer(function HealthChoseMemberPage() {
     results = (
       <div className="hcm-results">
         {hits.map((p, i) => (
-          <MemberItem key={p.id ?? `at-${i}`} person={p} onTap={() => choose(p)} />
+          // biome-ignore lint/suspicious/noArrayIndexKey: the hits are replaced as a whole
+          <MemberItem key={`${p.id ?? 0}-${i}`} person={p} onTap={() => choose(p)} />
         ))}
       </div>
     );

@@ -39,7 +39,8 @@ export const HealthRecommendationPage = observer(function HealthRecommendationPa
       ) : (
         <div className="hp-cards">
           {items.map((item, i) => (
-            <div key={item.id ?? `at-${i}`} className="hp-advice-card" data-testid="advice-card">
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
+            <div key={i} className="hp-advice-card" data-testid="advice-card">
               <span className="hp-advice-pic">{PubWidget.cusNetImg(item.imageUrl ?? '', 96, 62)}</span>
               <div className="hp-advice-text">
                 <span className="hp-one-line hp-advice-title" style={bold}>

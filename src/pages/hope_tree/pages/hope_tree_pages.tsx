@@ -89,7 +89,8 @@ const DynamicSection = observer(function DynamicSection({
         ) : (
           rows.map((row, i) => (
             <HopeTreeDynamicListItem
-              key={row.id ?? `at-${i}`}
+              // biome-ignore lint/suspicious/noArrayIndexKey: the feed is shown as answered
+              key={i}
               index={i}
               isLast={i === rows.length - 1}
               model={row}

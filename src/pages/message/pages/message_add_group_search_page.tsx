@@ -88,10 +88,8 @@ const Results = observer(function Results({
   const rows = list.rows;
   let child: ReactNode = null;
   if (rows.length > 0) {
-    // patients and doctors count their ids apart
-    child = rows.map((r, i) => (
-      <MessageAddGroupItem key={r.id === undefined ? `at-${i}` : `${r.userType}-${r.id}`} model={r} c={c} />
-    ));
+    // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position, as the rows follow the answer
+    child = rows.map((r, i) => <MessageAddGroupItem key={i} model={r} c={c} />);
   } else if (!list.unanswered) {
     child = (
       <EmptyWidget

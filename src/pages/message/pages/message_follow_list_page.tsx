@@ -38,10 +38,8 @@ const FollowerRows = observer(function FollowerRows({ list }: { list: MemberPage
   }
   return Refresh.custom(
     list.refreshController,
-    // patients and doctors count their ids apart
-    rows.map((r, i) => (
-      <MessageFollowListItem key={r.id === undefined ? `at-${i}` : `${r.userType}-${r.id}`} model={r} />
-    )),
+    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+    rows.map((r, i) => <MessageFollowListItem key={i} model={r} />),
     rows,
     { onRefresh: () => list.onRefresh(), onLoading: () => list.onLoading() },
   );

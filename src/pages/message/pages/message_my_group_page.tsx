@@ -66,13 +66,12 @@ const GroupList = observer(function GroupList({ c }: { c: MyGroupController }) {
     );
   }
   const created = c.created;
-  // a group is known by its chat account
   const rows: ReactNode[] = created.map((g, i) => (
-    <GroupItem key={`c-${g.tid ?? `at-${i}`}`} group={g} last={i === created.length - 1} c={c} />
+    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+    <GroupItem key={`c${i}`} group={g} last={i === created.length - 1} c={c} />
   ));
   if (created.length > 0) rows.push(<div key="band" className="msg-group-band" />);
-  for (const [i, g] of c.joined.entries())
-    rows.push(<GroupItem key={`j-${g.tid ?? `at-${i}`}`} group={g} c={c} />);
+  for (const [i, g] of c.joined.entries()) rows.push(<GroupItem key={`j${i}`} group={g} c={c} />);
   return <>{rows}</>;
 });
 

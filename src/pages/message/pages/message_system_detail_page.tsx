@@ -55,7 +55,8 @@ const NoticeList = observer(function NoticeList({ list }: { list: Notices }) {
   const rows = list.rows;
   let child: ReactNode = null;
   if (rows.length > 0) {
-    child = rows.map((notice, i) => <NoticeCard key={notice.id ?? `at-${i}`} notice={notice} />);
+    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+    child = rows.map((notice, i) => <NoticeCard key={i} notice={notice} />);
   } else if (!list.unanswered) {
     child = (
       <EmptyWidget

@@ -55,13 +55,8 @@ const ClassList = observer(function ClassList({ list }: { list: SystemClassList 
     child = (
       <div className="msg-class-rows">
         {rows.map((row, i) => (
-          // one row a notice class
-          <MessageSystemListItem
-            key={row.msgClass ?? `at-${i}`}
-            model={row}
-            onReload={reload}
-            markRead={markClassRead}
-          />
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+          <MessageSystemListItem key={i} model={row} onReload={reload} markRead={markClassRead} />
         ))}
       </div>
     );

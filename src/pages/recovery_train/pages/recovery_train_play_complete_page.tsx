@@ -19,7 +19,8 @@ function OtherTrainWidget({ trains }: { trains: RecoveryTrainTemplateListModel[]
     <div className="rtc-card">
       <div style={{ ...bold, fontSize: 15 }}>训练结束，是否继续训练？</div>
       {trains.slice(0, 3).map((t, i) => (
-        <div key={t.id ?? `at-${i}`} className="rtc-row" data-testid="other-train">
+        // biome-ignore lint/suspicious/noArrayIndexKey: the service's order is the row
+        <div key={i} className="rtc-row" data-testid="other-train">
           <div className="rtc-row-text">
             <div style={{ ...bold, fontSize: 15 }}>{t.name ?? ''}</div>
             <div style={{ fontSize: 12, color: argb(0xff9094a6), marginTop: 4, whiteSpace: 'pre-wrap' }}>

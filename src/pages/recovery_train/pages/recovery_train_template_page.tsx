@@ -74,7 +74,8 @@ export const RecoveryTrainTemplatePage = observer(function RecoveryTrainTemplate
       ) : (
         <div className="rt-list">
           {page.data.map((t, i) => (
-            <TemplateRow key={t.id ?? `at-${i}`} t={t} />
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the row
+            <TemplateRow key={i} t={t} />
           ))}
         </div>
       );

@@ -130,7 +130,8 @@ export function SearchTopicListPage({ term }: { term: string }) {
       className="sr-topics"
       rows={(rows) =>
         rows.map((t, i) => (
-          <div key={t.id ?? `at-${i}`}>
+          // biome-ignore lint/suspicious/noArrayIndexKey: results in the server's order
+          <div key={i}>
             {i > 0 && dividerSeparator()}
             <PatientCircleSearchTopicItem
               topic={t}
@@ -155,7 +156,8 @@ export function SearchCircleListPage({ term }: { term: string }) {
       emptyText="没有搜索的圈子噢～"
       className="sr-circles"
       rows={(rows, whileOpen) =>
-        rows.map((c, i) => <SearchCircleItem key={c.id ?? `at-${i}`} model={c} whileOpen={whileOpen} />)
+        // biome-ignore lint/suspicious/noArrayIndexKey: results in the server's order
+        rows.map((c, i) => <SearchCircleItem key={i} model={c} whileOpen={whileOpen} />)
       }
     />
   );

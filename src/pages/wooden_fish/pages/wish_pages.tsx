@@ -129,7 +129,8 @@ export const MyWishPage = observer(function MyWishPage() {
           list.refreshController,
           <div>
             {rows.map((w, i) => (
-              <WishLine key={w.id ?? `at-${i}`} wish={w} />
+              // biome-ignore lint/suspicious/noArrayIndexKey: the wishes are shown as answered
+              <WishLine key={i} wish={w} />
             ))}
           </div>,
           rows,

@@ -36,13 +36,8 @@ export const DoctorQuestionListPage = observer(function DoctorQuestionListPage({
         {Refresh.custom(
           paged.refreshController,
           items.map((m, i) => (
-            // a question without an id reads 0
-            <DoctorQuestionItem
-              key={m.id === 0 ? `at-${i}` : m.id}
-              model={m}
-              index={i}
-              onTap={() => openQuestion(m)}
-            />
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended or replaced whole
+            <DoctorQuestionItem key={i} model={m} index={i} onTap={() => openQuestion(m)} />
           )),
           items,
           { onRefresh: paged.onRefresh, onLoading: paged.onLoading },

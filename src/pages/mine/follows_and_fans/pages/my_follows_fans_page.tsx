@@ -52,14 +52,8 @@ const UserRows = observer(function UserRows({ list, title }: { list: UserList; t
   const rows = list.rows;
   const body =
     rows.length > 0 ? (
-      // patients and doctors count their ids apart
-      rows.map((r, i) => (
-        <FollowsFansListItem
-          key={r.id === undefined ? `at-${i}` : `${r.userType}-${r.id}`}
-          model={r}
-          onOpen={openUserPage}
-        />
-      ))
+      // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+      rows.map((r, i) => <FollowsFansListItem key={i} model={r} onOpen={openUserPage} />)
     ) : list.waiting ? null : (
       <EmptyWidget
         text={`暂无${title}`}

@@ -55,10 +55,8 @@ const Collected = observer(function Collected({ list }: { list: FeedList }) {
   if (rows.length === 0 && list.waiting) return null;
   const body =
     rows.length > 0 ? (
-      // articles and posts count their ids apart
-      rows.map((r, i) => (
-        <ArticleListItem key={r.id === undefined ? `at-${i}` : `${r.type}-${r.id}`} model={r} index={i} />
-      ))
+      // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+      rows.map((r, i) => <ArticleListItem key={i} model={r} index={i} />)
     ) : (
       <EmptyWidget
         text="暂无收藏"

@@ -111,15 +111,8 @@ const HomeBody = observer(function HomeBody({ c }: { c: HomePageIndexController 
   );
   let posts: ReactNode = null;
   if (rows.length > 0) {
-    // articles and posts count their ids apart
-    posts = rows.map((r, i) => (
-      <ArticleListItem
-        key={r.id === undefined ? `at-${i}` : `${r.type}-${r.id}`}
-        model={r}
-        isAuthorPage
-        index={i}
-      />
-    ));
+    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
+    posts = rows.map((r, i) => <ArticleListItem key={i} model={r} isAuthorPage index={i} />);
   } else if (list.refreshController.loadFailure) {
     // the posts' first page failed: said in their place, under the header, with its retry
     const failure = list.refreshController.loadFailure;

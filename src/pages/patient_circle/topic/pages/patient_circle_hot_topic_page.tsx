@@ -39,7 +39,8 @@ export const PatientCircleHotTopicPage = observer(function PatientCircleHotTopic
           list.refreshController,
           <div className="tp-hot-rows">
             {rows.map((topic, i) => (
-              <PatientCircleTopicListItem key={topic.id ?? `at-${i}`} index={i} topic={topic} />
+              // biome-ignore lint/suspicious/noArrayIndexKey: the ranking is the server's order
+              <PatientCircleTopicListItem key={i} index={i} topic={topic} />
             ))}
             {rows.length === 0 && list.answered && (
               <EmptyWidget
