@@ -47,7 +47,6 @@ const Applications = observer(function Applications({ list }: { list: ApplyList 
     <div className="cr-cards cr-apply-cards">
       {items.map((item, i) => (
         <ApplyItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the list's order
           key={i}
           item={item}
           onCopy={copy}

@@ -73,7 +73,6 @@ export const DrugRecommendListPage = observer(function DrugRecommendListPage() {
             list.refreshController,
             drugs.map((d, i) => (
               <DrugRecommendListItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
                 key={i}
                 drug={d}
                 isSearch={false}

@@ -26,14 +26,7 @@ export const DrugRecommendSearchPage = observer(function DrugRecommendSearchPage
         {Refresh.custom(
           list.refreshController,
           drugs.map((d, i) => (
-            <DrugRecommendListItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
-              key={i}
-              drug={d}
-              isSearch
-              index={i}
-              isLast={i === drugs.length - 1}
-            />
+            <DrugRecommendListItem key={i} drug={d} isSearch index={i} isLast={i === drugs.length - 1} />
           )),
           drugs,
           { onRefresh: list.onRefresh, onLoading: list.onLoading },

@@ -68,10 +68,7 @@ export const DoctorReceptionPatientPage = observer(function DoctorReceptionPatie
                 height={Screen.height - Screen.topSafeHeight - 44}
               />
             ) : (
-              patients.map((p, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended or replaced whole
-                <PatientCard key={i} {...shown(p)} />
-              ))
+              patients.map((p, i) => <PatientCard key={i} {...shown(p)} />)
             ),
             patients,
             { onRefresh: paged.onRefresh, onLoading: paged.onLoading },

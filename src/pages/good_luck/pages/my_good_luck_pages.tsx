@@ -94,7 +94,6 @@ export const MyGoodLuckPage = observer(function MyGoodLuckPage() {
             ) : (
               <div className="gl-grid">
                 {cards.map((card, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the cards are shown as answered
                   <GridCard key={i} card={card} />
                 ))}
               </div>

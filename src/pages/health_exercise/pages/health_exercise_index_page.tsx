@@ -53,7 +53,6 @@ export const HealthExerciseIndexPage = observer(function HealthExerciseIndexPage
           ) : (
             <div style={{ paddingTop: 12, paddingBottom: Screen.topSafeHeight + 44 }}>
               {list.map((item, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the place in the list is the row
                 <VideoCard key={i} item={item} />
               ))}
             </div>

@@ -70,7 +70,6 @@ export const HealthChoseMemberPage = observer(function HealthChoseMemberPage() {
     results = (
       <div className="hcm-results">
         {hits.map((p, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the hits are replaced as a whole
           <MemberItem key={`${p.id ?? 0}-${i}`} person={p} onTap={() => choose(p)} />
         ))}
       </div>

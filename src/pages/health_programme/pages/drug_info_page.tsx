@@ -40,7 +40,6 @@ export function DrugInfoChildPage({ title, drugs }: { title: string; drugs: read
   return (
     <div className="hp-cards">
       {drugs.map((d, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
         <div key={i} className="hp-drug-row" data-testid="drug-row">
           <span className="hp-one-line hp-drug-name" style={bold}>
             {d.name ?? ''}

@@ -39,7 +39,6 @@ export const HealthRecommendationPage = observer(function HealthRecommendationPa
       ) : (
         <div className="hp-cards">
           {items.map((item, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
             <div key={i} className="hp-advice-card" data-testid="advice-card">
               <span className="hp-advice-pic">{PubWidget.cusNetImg(item.imageUrl ?? '', 96, 62)}</span>
               <div className="hp-advice-text">

@@ -39,7 +39,6 @@ export const MedicationRationalUsePage = observer(function MedicationRationalUse
       <div className="hp-use-card">
         {drugs.map((d, i) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
             key={i}
             type="button"
             className={`hp-use-row${i < drugs.length - 1 ? ' hp-use-row-line' : ''}`}

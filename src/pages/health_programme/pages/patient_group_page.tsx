@@ -36,7 +36,6 @@ export const PatientGroupPage = observer(function PatientGroupPage({
         // every answer makes the rows anew
         <div key={generation.current.n} className="hp-groups">
           {items.map((g, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
             <PatientGroupItem key={i} group={g} index={i} />
           ))}
         </div>

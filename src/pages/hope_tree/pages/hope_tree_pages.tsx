@@ -89,7 +89,6 @@ const DynamicSection = observer(function DynamicSection({
         ) : (
           rows.map((row, i) => (
             <HopeTreeDynamicListItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: the feed is shown as answered
               key={i}
               index={i}
               isLast={i === rows.length - 1}

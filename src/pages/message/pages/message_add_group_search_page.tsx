@@ -88,7 +88,6 @@ const Results = observer(function Results({
   const rows = list.rows;
   let child: ReactNode = null;
   if (rows.length > 0) {
-    // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position, as the rows follow the answer
     child = rows.map((r, i) => <MessageAddGroupItem key={i} model={r} c={c} />);
   } else if (!list.unanswered) {
     child = (

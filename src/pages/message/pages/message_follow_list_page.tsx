@@ -38,7 +38,6 @@ const FollowerRows = observer(function FollowerRows({ list }: { list: MemberPage
   }
   return Refresh.custom(
     list.refreshController,
-    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
     rows.map((r, i) => <MessageFollowListItem key={i} model={r} />),
     rows,
     { onRefresh: () => list.onRefresh(), onLoading: () => list.onLoading() },

@@ -67,7 +67,6 @@ const GroupList = observer(function GroupList({ c }: { c: MyGroupController }) {
   }
   const created = c.created;
   const rows: ReactNode[] = created.map((g, i) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
     <GroupItem key={`c${i}`} group={g} last={i === created.length - 1} c={c} />
   ));
   if (created.length > 0) rows.push(<div key="band" className="msg-group-band" />);

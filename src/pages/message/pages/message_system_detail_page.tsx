@@ -55,7 +55,6 @@ const NoticeList = observer(function NoticeList({ list }: { list: Notices }) {
   const rows = list.rows;
   let child: ReactNode = null;
   if (rows.length > 0) {
-    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
     child = rows.map((notice, i) => <NoticeCard key={i} notice={notice} />);
   } else if (!list.unanswered) {
     child = (

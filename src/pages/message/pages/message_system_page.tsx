@@ -55,7 +55,6 @@ const ClassList = observer(function ClassList({ list }: { list: SystemClassList 
     child = (
       <div className="msg-class-rows">
         {rows.map((row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
           <MessageSystemListItem key={i} model={row} onReload={reload} markRead={markClassRead} />
         ))}
       </div>

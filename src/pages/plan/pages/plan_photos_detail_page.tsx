@@ -161,7 +161,6 @@ const PhotoGrid = observer(function PhotoGrid({
     <div className="ph-grid">
       {controller.photos.map((photo, i) => (
         <PhotoCell
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole by every load
           key={i}
           photo={photo}
           selecting={selecting}

@@ -36,7 +36,6 @@ export const RecoveryTrainMyTrainListPage = observer(function RecoveryTrainMyTra
       ) : (
         <div className="rt-list">
           {page.data.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the row
             <RecoveryTrainMyTrainListItem key={i} train={t} onRestart={() => c.restart(t)} />
           ))}
         </div>

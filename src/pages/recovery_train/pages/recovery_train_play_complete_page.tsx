@@ -19,7 +19,6 @@ function OtherTrainWidget({ trains }: { trains: RecoveryTrainTemplateListModel[]
     <div className="rtc-card">
       <div style={{ ...bold, fontSize: 15 }}>训练结束，是否继续训练？</div>
       {trains.slice(0, 3).map((t, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the service's order is the row
         <div key={i} className="rtc-row" data-testid="other-train">
           <div className="rtc-row-text">
             <div style={{ ...bold, fontSize: 15 }}>{t.name ?? ''}</div>

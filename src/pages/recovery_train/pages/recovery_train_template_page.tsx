@@ -74,7 +74,6 @@ export const RecoveryTrainTemplatePage = observer(function RecoveryTrainTemplate
       ) : (
         <div className="rt-list">
           {page.data.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the row
             <TemplateRow key={i} t={t} />
           ))}
         </div>

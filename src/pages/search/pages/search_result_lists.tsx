@@ -130,7 +130,6 @@ export function SearchTopicListPage({ term }: { term: string }) {
       className="sr-topics"
       rows={(rows) =>
         rows.map((t, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: results in the server's order
           <div key={i}>
             {i > 0 && dividerSeparator()}
             <PatientCircleSearchTopicItem
@@ -156,7 +155,6 @@ export function SearchCircleListPage({ term }: { term: string }) {
       emptyText="没有搜索的圈子噢～"
       className="sr-circles"
       rows={(rows, whileOpen) =>
-        // biome-ignore lint/suspicious/noArrayIndexKey: results in the server's order
         rows.map((c, i) => <SearchCircleItem key={i} model={c} whileOpen={whileOpen} />)
       }
     />

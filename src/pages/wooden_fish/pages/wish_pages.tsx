@@ -129,7 +129,6 @@ export const MyWishPage = observer(function MyWishPage() {
           list.refreshController,
           <div>
             {rows.map((w, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the wishes are shown as answered
               <WishLine key={i} wish={w} />
             ))}
           </div>,

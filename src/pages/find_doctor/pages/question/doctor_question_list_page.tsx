@@ -36,7 +36,6 @@ export const DoctorQuestionListPage = observer(function DoctorQuestionListPage({
         {Refresh.custom(
           paged.refreshController,
           items.map((m, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended or replaced whole
             <DoctorQuestionItem key={i} model={m} index={i} onTap={() => openQuestion(m)} />
           )),
           items,

@@ -52,7 +52,6 @@ const UserRows = observer(function UserRows({ list, title }: { list: UserList; t
   const rows = list.rows;
   const body =
     rows.length > 0 ? (
-      // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
       rows.map((r, i) => <FollowsFansListItem key={i} model={r} onOpen={openUserPage} />)
     ) : list.waiting ? null : (
       <EmptyWidget

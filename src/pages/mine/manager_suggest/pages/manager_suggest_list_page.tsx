@@ -76,7 +76,6 @@ const Advices = observer(function Advices({ list }: { list: AdviceList }) {
   if (rows.length === 0 && list.waiting) return null;
   const body =
     rows.length > 0 ? (
-      // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
       rows.map((r, i) => <ManagerSuggestItem key={i} model={r} />)
     ) : (
       <EmptyWidget

@@ -55,7 +55,6 @@ const Collected = observer(function Collected({ list }: { list: FeedList }) {
   if (rows.length === 0 && list.waiting) return null;
   const body =
     rows.length > 0 ? (
-      // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
       rows.map((r, i) => <ArticleListItem key={i} model={r} index={i} />)
     ) : (
       <EmptyWidget

@@ -103,7 +103,6 @@ const GroupRows = observer(function GroupRows({ c }: { c: HomePageGroupControlle
   }
   return Refresh.custom(
     c.paging.refresh,
-    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
     rows.map((r, i) => <HomePageGroupItem key={i} model={r} onTap={() => c.choose(r)} />),
     rows,
     { onRefresh: () => c.onRefresh(), onLoading: () => c.onLoading() },

@@ -111,7 +111,6 @@ const HomeBody = observer(function HomeBody({ c }: { c: HomePageIndexController 
   );
   let posts: ReactNode = null;
   if (rows.length > 0) {
-    // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
     posts = rows.map((r, i) => <ArticleListItem key={i} model={r} isAuthorPage index={i} />);
   } else if (list.refreshController.loadFailure) {
     // the posts' first page failed: said in their place, under the header, with its retry

@@ -37,7 +37,6 @@ const Certificates = observer(function Certificates({ list }: { list: Certificat
   if (rows.length === 0 && list.waiting) return null;
   const body =
     rows.length > 0 ? (
-      // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
       rows.map((r, i) => <PlatformQualificationListItem key={i} model={r} />)
     ) : (
       <EmptyWidget

@@ -39,7 +39,6 @@ export const PatientCircleHotTopicPage = observer(function PatientCircleHotTopic
           list.refreshController,
           <div className="tp-hot-rows">
             {rows.map((topic, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the ranking is the server's order
               <PatientCircleTopicListItem key={i} index={i} topic={topic} />
             ))}
             {rows.length === 0 && list.answered && (

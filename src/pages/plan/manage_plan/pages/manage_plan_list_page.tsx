@@ -49,7 +49,6 @@ export const ManagePlanListPage = observer(function ManagePlanListPage() {
             list.refreshController,
             <div className="mp-list">
               {plans.map((plan, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; ids may be missing
                 <PlanCard key={i} plan={plan} />
               ))}
               {failed && plans.length === 0 && <EmptyWidget text={LOAD_FAILED} image={EMPTY_ICON} />}
