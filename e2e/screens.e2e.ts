@@ -14,17 +14,20 @@ async function openRoute(s: HostSession, name: string, args: unknown) {
 
 // Scrolls the nearest scrolling box around the element to its end, and lets the frame that
 // delivers the scroll event pass, so a list has started loading its next page by the time it is
-// read.
-async function scrollToEnd(el: Locator) {
-  await el.evaluate(async (node) => {
+// read. Gives the box's height then: rows still growing (a picture come in) move the end again.
+async function scrollToEnd(el: Locator): Promise<number> {
+  return el.evaluate(async (node) => {
+    let scrolled: HTMLElement | undefined;
     for (let box = node.parentElement; box; box = box.parentElement) {
       const y = getComputedStyle(box).overflowY;
       if ((y === 'auto' || y === 'scroll') && box.scrollHeight > box.clientHeight) {
         box.scrollTop = box.scrollHeight;
+        scrolled = box;
         break;
       }
     }
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    return scrolled?.scrollHeight ?? 0;
   });
 }
 
@@ -224,13 +227,14 @@ describe('floating buttons', () => {
       const last = () => page.locator(rows).last();
       await last().waitFor();
       // at the end: scrolled down until no further page comes
-      let seen = -1;
+      let seen = '';
       await poll(async () => {
-        await scrollToEnd(last());
+        const height = await scrollToEnd(last());
         const count = await page.locator(rows).count();
         const loading = await page.locator('.qx-refresh-footer[data-status="loading"]').count();
-        const settled = count === seen && loading === 0;
-        seen = count;
+        const now = `${count} rows, ${height} px`;
+        const settled = now === seen && loading === 0;
+        seen = now;
         return settled;
       }).toBe(true);
       for (const b of buttons) expect(await clearance(last(), page.locator(b))).toBeGreaterThanOrEqual(0);
