@@ -3,22 +3,15 @@ import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '@/domain/account/user_manager';
 import { CheckoutOrder, checkoutOrderSettled, contentsOf } from '@/domain/payment/checkout_order';
 import type { PayOrder } from '@/domain/payment/pay_record';
-import type { CallOptions } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { AnswerGuard } from '@/util/answer_guard';
 import { Toast } from '@/util/toast';
 import { ApparatusAddressListModel } from './shop_address';
 import { getAllAddress } from './shop_address_request';
+import type { Call } from './shop_cart_api';
 import type { CartLinePrice } from './shop_cart_controller';
 import { ShopAddOrderModel, type ShopOrderDetailModel } from './shop_records';
 import { overlayOf, type ShopAddOrder } from './shop_request';
-
-type Call<P, T> = (
-  params: P,
-  onSuccess: (value: T) => void,
-  onError: (e: ErrorEntity) => void,
-  options?: CallOptions,
-) => void;
 
 // the checkout endpoints of a shop's requests (`shopEndpoints(prefix, readers)`)
 export interface ShopCheckoutRequests<Total> {

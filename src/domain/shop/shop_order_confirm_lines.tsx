@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
+import { Assets } from '@/util/assets';
+import { PubWidget } from '@/widgets/pub_widget';
 import type { ShopCheckoutLine, ShopOrderConfirmController } from './shop_order_confirm_controller';
 
 export interface ShopConfirmLineInputs {
@@ -32,3 +34,41 @@ export const ShopConfirmLines = observer(function ShopConfirmLines<Line extends 
     </div>
   );
 });
+
+// A line's count buttons in the shop's classes: "减少" (grey at 1), the count, which opens the typed
+// entry, and "增加"; what each tap allows is the shop's rule.
+export function ShopConfirmStepper({
+  count,
+  className,
+  countClassName,
+  onMinus,
+  onType,
+  onPlus,
+}: {
+  count: number | undefined;
+  className: string;
+  countClassName: string;
+  onMinus: () => void;
+  onType: () => void;
+  onPlus: () => void;
+}) {
+  return (
+    <div className={className}>
+      <button type="button" aria-label="减少" onClick={onMinus}>
+        {PubWidget.cusImg(
+          Assets.imgApparatus(
+            count === 1 ? 'apparatus_subtract_white_icon' : 'apparatus_subtract_black_icon',
+          ),
+          20,
+          20,
+        )}
+      </button>
+      <button type="button" className={countClassName} aria-label="数量" onClick={onType}>
+        {count ?? ''}
+      </button>
+      <button type="button" aria-label="增加" onClick={onPlus}>
+        {PubWidget.cusImg(Assets.imgApparatus('apparatus_add_black_icon'), 20, 20)}
+      </button>
+    </div>
+  );
+}

@@ -7,6 +7,7 @@ import { useDarkStatusBar } from '@/route/status_bar';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { ShopCheckoutLine, ShopOrderConfirmController } from './shop_order_confirm_controller';
+import { type ShopConfirmLineInputs, ShopConfirmLines } from './shop_order_confirm_lines';
 import { ShopOrderStatus } from './shop_order_status';
 
 export interface ShopCheckoutSteps {
@@ -34,7 +35,10 @@ export interface ShopOrderConfirmShop<Line extends ShopCheckoutLine, Total> {
   className: string;
   scrollClassName: string;
   address: (controller: C<Line, Total>) => ReactNode;
-  lines: (controller: C<Line, Total>) => ReactNode;
+  // the "商品信息" card's classes and one line's view
+  linesClassName: string;
+  linesTitleClassName: string;
+  line: (line: Line, inputs: ShopConfirmLineInputs) => ReactNode;
   bar: (controller: C<Line, Total>, inputs: ShopOrderConfirmBarInputs) => ReactNode;
 }
 
@@ -95,7 +99,12 @@ export const ShopOrderConfirmPage = observer(function ShopOrderConfirmPage<
       <CustomAppbar title="确认订单" />
       <div className={shop.scrollClassName}>
         {shop.address(controller)}
-        {shop.lines(controller)}
+        <ShopConfirmLines
+          controller={controller}
+          className={shop.linesClassName}
+          titleClassName={shop.linesTitleClassName}
+          line={shop.line}
+        />
       </div>
       {shop.bar(controller, { canSubmit: goodsList.length > 0, onSubmit: submit })}
     </div>

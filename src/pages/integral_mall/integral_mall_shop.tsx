@@ -1,7 +1,6 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
 import { ShopOrderConfirmController } from '@/domain/shop/shop_order_confirm_controller';
-import { ShopConfirmLines } from '@/domain/shop/shop_order_confirm_lines';
 import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
@@ -217,14 +216,9 @@ export const integralMallShop: {
     className: 'im-order-page',
     scrollClassName: 'im-order-scroll',
     address: (c) => <IntegralMallConfirmAddress controller={c} />,
-    lines: (c) => (
-      <ShopConfirmLines
-        controller={c}
-        className="im-card"
-        titleClassName="im-card-title"
-        line={(line, inputs) => <IntegralMallOrderConfirmItem line={line} {...inputs} />}
-      />
-    ),
+    linesClassName: 'im-card',
+    linesTitleClassName: 'im-card-title',
+    line: (line, inputs) => <IntegralMallOrderConfirmItem line={line} {...inputs} />,
     bar: (c, inputs) => <IntegralMallConfirmBar controller={c} {...inputs} />,
   },
 };

@@ -1,7 +1,6 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
 import { ShopOrderConfirmController } from '@/domain/shop/shop_order_confirm_controller';
-import { ShopConfirmLines } from '@/domain/shop/shop_order_confirm_lines';
 import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
@@ -207,14 +206,9 @@ export const apparatusShop: {
     className: 'ap-page ap-order-page',
     scrollClassName: 'ap-order-scroll',
     address: (c) => <ApparatusConfirmAddress controller={c} />,
-    lines: (c) => (
-      <ShopConfirmLines
-        controller={c}
-        className="ap-order-block"
-        titleClassName="ap-order-block-title"
-        line={(line, inputs) => <ApparatusOrderConfirmItem line={line} {...inputs} />}
-      />
-    ),
+    linesClassName: 'ap-order-block',
+    linesTitleClassName: 'ap-order-block-title',
+    line: (line, inputs) => <ApparatusOrderConfirmItem line={line} {...inputs} />,
     bar: (c, inputs) => <ApparatusConfirmBar controller={c} {...inputs} />,
   },
 };
