@@ -14,7 +14,7 @@ import { ShopAddOrderModel, type ShopOrderDetailModel } from './shop_records';
 import { overlayOf, type ShopAddOrder } from './shop_request';
 
 // the checkout endpoints of a shop's requests (`shopEndpoints(prefix, readers)`)
-export interface ShopCheckoutRequests<Total> {
+interface ShopCheckoutRequests<Total> {
   calculateAmount: Call<{ list: CartLinePrice[] }, Total>;
   addOrderRequest: Call<ShopAddOrder, ShopAddOrderModel>;
   orderDetail: Call<{ orderCode: string | null | undefined }, ShopOrderDetailModel>;
@@ -63,7 +63,7 @@ export function chosenAddressOf(addresses: readonly ApparatusAddressListModel[])
   return defaults.at(-1) ?? addresses[0] ?? new ApparatusAddressListModel();
 }
 
-export function deliveryAddressOf(a: ApparatusAddressListModel): string {
+function deliveryAddressOf(a: ApparatusAddressListModel): string {
   return [a.province, a.city, a.districts, a.address].map((p) => p ?? '').join(' ');
 }
 
