@@ -10,7 +10,7 @@ import type {
 } from './shop_cart_controller';
 import { overlayOf } from './shop_request';
 
-type Call<P, T> = (
+export type Call<P, T> = (
   params: P,
   onSuccess: (value: T) => void,
   onError: (e: ErrorEntity) => void,

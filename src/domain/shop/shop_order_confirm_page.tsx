@@ -1,19 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type OrderPaymentPoints, type Prepay, useOrderPayment } from '@/domain/payment/order_payment';
+import { type Prepay, useOrderPayment } from '@/domain/payment/order_payment';
 import { type PageHandle, usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomAppbar } from '@/widgets/custom_appbar';
-
-// What the checkout calls of a shop's checkout controller.
-export interface ShopOrderConfirmController<Line> {
-  readonly lines: readonly Line[];
-  calculateAmountRequest(lines: readonly Line[]): void;
-  getAddress(): void;
-  checkoutLeft(): void;
-}
+import type { ShopCheckoutLine, ShopOrderConfirmController } from './shop_order_confirm_controller';
+import { type ShopConfirmLineInputs, ShopConfirmLines } from './shop_order_confirm_lines';
+import { ShopOrderStatus } from './shop_order_status';
 
 export interface ShopCheckoutSteps {
   page: PageHandle;
@@ -30,27 +25,31 @@ export interface ShopOrderConfirmBarInputs {
 }
 
 // One shop's checkout: its controller, where the page goes once the order is made (once only,
-// or on every road that gets there), the wait for a payment, how "提交订单" makes and pays the
-// order (points alone, or through the host), and its views.
-export interface ShopOrderConfirmShop<Line, C extends ShopOrderConfirmController<Line>> {
-  controller: (lines: Line[]) => C;
-  toDetail: (controller: C) => void;
+// or on every road that gets there), how "提交订单" makes and pays the order (points alone, or
+// through the host), and its views.
+export interface ShopOrderConfirmShop<Line extends ShopCheckoutLine, Total> {
+  controller: (lines: Line[]) => ShopOrderConfirmController<Line, Total>;
+  toDetail: (controller: C<Line, Total>) => void;
   leavesOnce?: boolean;
-  payment: (controller: C, toDetail: () => void) => Omit<OrderPaymentPoints, 'takeHostSlot'>;
-  submit: (controller: C, steps: ShopCheckoutSteps) => void;
+  submit: (controller: C<Line, Total>, steps: ShopCheckoutSteps) => void;
   className: string;
   scrollClassName: string;
-  address: (controller: C) => ReactNode;
-  lines: (controller: C) => ReactNode;
-  bar: (controller: C, inputs: ShopOrderConfirmBarInputs) => ReactNode;
+  address: (controller: C<Line, Total>) => ReactNode;
+  // the "商品信息" card's classes and one line's view
+  linesClassName: string;
+  linesTitleClassName: string;
+  line: (line: Line, inputs: ShopConfirmLineInputs) => ReactNode;
+  bar: (controller: C<Line, Total>, inputs: ShopOrderConfirmBarInputs) => ReactNode;
 }
+
+type C<Line extends ShopCheckoutLine, Total> = ShopOrderConfirmController<Line, Total>;
 
 // Checkout: the address, the lines with their counts, the server's totals, then the order, the
 // pay sheet and the host's payment; the order's detail takes the page's place in the end.
 export const ShopOrderConfirmPage = observer(function ShopOrderConfirmPage<
-  Line,
-  C extends ShopOrderConfirmController<Line>,
->({ shop, goodsList }: { shop: ShopOrderConfirmShop<Line, C>; goodsList: Line[] }) {
+  Line extends ShopCheckoutLine,
+  Total,
+>({ shop, goodsList }: { shop: ShopOrderConfirmShop<Line, Total>; goodsList: Line[] }) {
   const controller = usePageController(() => shop.controller(goodsList));
   const page = usePage();
   useDarkStatusBar();
@@ -63,7 +62,18 @@ export const ShopOrderConfirmPage = observer(function ShopOrderConfirmPage<
     }
     shop.toDetail(controller);
   };
-  const payment = useOrderPayment(shop.payment(controller, toDetail));
+  const payment = useOrderPayment({
+    // read when used: the order exists only once "提交订单" made it
+    get order() {
+      return controller.payOrder;
+    },
+    unpaidValue: ShopOrderStatus.unpaid,
+    paidValue: ShopOrderStatus.paid,
+    lateAnswers: 'drop',
+    query: (found) => controller.orderDetailRequest((m) => found(m?.status)),
+    onPaid: toDetail,
+    onEnd: toDetail,
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening loads, once
   useEffect(() => {
@@ -89,7 +99,12 @@ export const ShopOrderConfirmPage = observer(function ShopOrderConfirmPage<
       <CustomAppbar title="确认订单" />
       <div className={shop.scrollClassName}>
         {shop.address(controller)}
-        {shop.lines(controller)}
+        <ShopConfirmLines
+          controller={controller}
+          className={shop.linesClassName}
+          titleClassName={shop.linesTitleClassName}
+          line={shop.line}
+        />
       </div>
       {shop.bar(controller, { canSubmit: goodsList.length > 0, onSubmit: submit })}
     </div>

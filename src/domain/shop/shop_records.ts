@@ -1,5 +1,6 @@
 import { f, model, pageFields } from '@/network/model_fields';
 import { afterSaleCaseFields } from './after_sale_case';
+import { amountFromText } from './amount_field';
 import { EXPRESS_PROCESS_FIELDS, expressInfoFields } from './shop_express';
 
 // The records both shops read from their one API; the points (`skuPoint`, `orderPoint`) and the
@@ -153,3 +154,12 @@ export class ShopExpressInfoModel extends model(expressInfoFields(ShopExpressPro
 
 // One step of a refund's way back.
 export class ShopRefundStepModel extends model({ time: f.text(), status: f.text(), desc: f.text() }) {}
+
+// The order a checkout made: its id pays it, its code asks for it; the points mall also says its
+// money and points, and an order without money is paid with points alone.
+export class ShopAddOrderModel extends model({
+  id: f.int(),
+  code: f.text(),
+  orderAmount: amountFromText(),
+  orderPoint: f.int().unit('points'),
+}) {}

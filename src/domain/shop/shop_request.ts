@@ -14,6 +14,7 @@ import { asIs, type Overlay } from '@/network/send';
 import { afterSaleFields } from './after_sale_form';
 import { cartLinePrice } from './shop_cart_controller';
 import {
+  ShopAddOrderModel,
   ShopAfterSaleCaseModel,
   ShopExpressCompanyModel,
   ShopExpressInfoModel,
@@ -92,7 +93,6 @@ export interface ShopAnswers {
   cartList: unknown;
   cartWrite: unknown;
   calculateAmount: unknown;
-  addOrder: unknown;
 }
 
 export type ShopReaders<A extends ShopAnswers> = { [K in keyof A]: Reader<A[K]> };
@@ -172,7 +172,7 @@ export function shopEndpoints<A extends ShopAnswers>(
       method: Method.post,
       path: `patient/${prefix}-order/addOrder`,
       params: inJson(shopAddOrder),
-      read: read.addOrder,
+      read: ShopAddOrderModel.fromJson,
       overlay: 'show',
     }),
     // the prepay data the host pays with; the points mall pays with points alone on a null type

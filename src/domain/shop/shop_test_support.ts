@@ -12,5 +12,4 @@ export const orderPageEndpoints = (prefix: ShopPrefix) =>
     cartList: asIs,
     cartWrite: asIs,
     calculateAmount: asIs,
-    addOrder: asIs,
   });

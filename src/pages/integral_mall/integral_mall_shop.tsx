@@ -1,24 +1,29 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import { ShopOrderConfirmController } from '@/domain/shop/shop_order_confirm_controller';
 import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
+import { paysWithPointsAlone } from '@/domain/shop/shop_points_pay';
 import { open, openInstead } from '@/route/open';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { moneyText } from '@/util/money';
 import { Screen } from '@/util/screen';
 import { IntegralMallCartController } from './controllers/integral_mall_cart_controller';
 import { IntegralMallGoodsDetailController } from './controllers/integral_mall_goods_detail_controller';
-import { IntegralMallOrderConfirmController } from './controllers/integral_mall_order_confirm_controller';
-import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
+import {
+  type IntegralMallCartListModel,
+  IntegralMallPayAmountModel,
+} from './models/integral_mall_cart_models';
 import type { IntegralMallGoodsSku } from './models/integral_mall_goods_models';
 import { IntegralMallRequest } from './net_servers/integral_mall_request';
 import { integralMallOrderRows, integralMallRows } from './routes';
 import {
+  INTEGRAL_MALL_SALE,
   integralMallOrder,
+  integralMallPoints,
   integralMallPrepay,
-  paysWithPointsAlone,
   payWithPoints,
 } from './util/integral_mall_pay';
 import { IntegralMallCartBottomWidget } from './widgets/cart/integral_mall_cart_bottom_widget';
@@ -28,10 +33,10 @@ import { IntegralMallGoodsSelectDialog } from './widgets/goods/integral_mall_goo
 import { IntegralMallIntegralMoneyWidget } from './widgets/integral_mall_integral_money_widget';
 import { IntegralMallPayListDialog } from './widgets/integral_mall_pay_list_dialog';
 import { IntegralMallOrderCancelDialog } from './widgets/order/integral_mall_order_cancel_dialog';
+import { IntegralMallOrderConfirmItem } from './widgets/order/integral_mall_order_confirm_item';
 import {
   IntegralMallConfirmAddress,
   IntegralMallConfirmBar,
-  IntegralMallConfirmLines,
 } from './widgets/order/integral_mall_order_confirm_parts';
 import {
   IntegralMallOrderDetailBottomWidget,
@@ -55,7 +60,7 @@ export const integralMallShop: {
   goods: ShopGoodsShop<IntegralMallGoodsDetailController, IntegralMallGoodsSku>;
   orders: ShopOrderIndexShop;
   orderDetail: ShopOrderDetailShop;
-  orderConfirm: ShopOrderConfirmShop<IntegralMallCartListModel, IntegralMallOrderConfirmController>;
+  orderConfirm: ShopOrderConfirmShop<IntegralMallCartListModel, IntegralMallPayAmountModel>;
 } = {
   cart: {
     controller: () => new IntegralMallCartController(),
@@ -177,32 +182,32 @@ export const integralMallShop: {
     bar: (c, inputs) => <IntegralMallOrderDetailBottomWidget controller={c} {...inputs} />,
   },
   orderConfirm: {
-    controller: (lines) => new IntegralMallOrderConfirmController(lines),
+    controller: (lines) =>
+      new ShopOrderConfirmController(
+        {
+          ends: IntegralMallRequest,
+          sale: INTEGRAL_MALL_SALE,
+          emptyTotal: () => new IntegralMallPayAmountModel(),
+          // both shares stay empty while no total is known
+          orderAmounts: (total) => ({ orderAmount: total?.amount ?? null, orderPoint: total?.point ?? null }),
+          unknownId: null,
+          points: integralMallPoints,
+        },
+        lines,
+      ),
     // the page gives way once, whichever road got there first
     leavesOnce: true,
-    toDetail: (c) => openInstead(integralMallOrderRows.detail, { orderCode: c.addOrderModel.code ?? '' }),
-    payment: (c, toDetail) => ({
-      // read when used: the order exists only once "提交订单" made it
-      get order() {
-        return integralMallOrder(c.addOrderModel.id);
-      },
-      unpaidValue: ShopOrderStatus.unpaid,
-      paidValue: ShopOrderStatus.paid,
-      lateAnswers: 'drop',
-      query: (found) => c.orderDetailRequest((m) => found(m?.status)),
-      onPaid: toDetail,
-      onEnd: toDetail,
-    }),
+    toDetail: (c) => openInstead(integralMallOrderRows.detail, { orderCode: c.orderCode ?? '' }),
     submit: (c, { page, choosePay, pay, toDetail }) => {
       const pointsShort = () => showPointsShortAlert(page);
       c.addOrderRequest(c.lines, {
         pointsShort,
         paidWithPoints: toDetail,
-        choosePay: (amount) =>
+        choosePay: (total) =>
           choosePay(() => (
             <IntegralMallPayListDialog
-              amount={amount}
-              onPay={(payType) => pay(integralMallPrepay(c.addOrderModel.id, payType, pointsShort))}
+              amount={total.amount}
+              onPay={(payType) => pay(integralMallPrepay(c.order.id, payType, pointsShort))}
               onClose={toDetail}
             />
           )),
@@ -211,7 +216,9 @@ export const integralMallShop: {
     className: 'im-order-page',
     scrollClassName: 'im-order-scroll',
     address: (c) => <IntegralMallConfirmAddress controller={c} />,
-    lines: (c) => <IntegralMallConfirmLines controller={c} />,
+    linesClassName: 'im-card',
+    linesTitleClassName: 'im-card-title',
+    line: (line, inputs) => <IntegralMallOrderConfirmItem line={line} {...inputs} />,
     bar: (c, inputs) => <IntegralMallConfirmBar controller={c} {...inputs} />,
   },
 };

@@ -1,5 +1,6 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import { ShopOrderConfirmController } from '@/domain/shop/shop_order_confirm_controller';
 import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
@@ -12,8 +13,7 @@ import {
 } from '@/util/event_bus';
 import { ApparatusCartController } from './controllers/apparatus_cart_controller';
 import { ApparatusGoodsDetailController } from './controllers/apparatus_goods_detail_controller';
-import { ApparatusOrderConfirmController } from './controllers/apparatus_order_confirm_controller';
-import { apparatusPrepay, apparatusWaitPoints } from './controllers/apparatus_order_pay';
+import { APPARATUS_SALE, apparatusPrepay, apparatusWaitPoints } from './controllers/apparatus_order_pay';
 import type { ApparatusCartListModel } from './models/apparatus_cart_model';
 import type { ApparatusGoodsSku } from './models/apparatus_goods_sku';
 import { ApparatusRequest } from './net_servers/apparatus_request';
@@ -25,11 +25,8 @@ import { ApparatusGoodsDetailBottomWidget } from './widgets/goods/apparatus_good
 import { ApparatusGoodsSelectDialog } from './widgets/goods/apparatus_goods_select_dialog';
 import { ApparatusOrderCancelDialog } from './widgets/order/apparatus_order_cancel_dialog';
 import { useApparatusOrderCards } from './widgets/order/apparatus_order_cards';
-import {
-  ApparatusConfirmAddress,
-  ApparatusConfirmBar,
-  ApparatusConfirmLines,
-} from './widgets/order/apparatus_order_confirm_parts';
+import { ApparatusOrderConfirmItem } from './widgets/order/apparatus_order_confirm_item';
+import { ApparatusConfirmAddress, ApparatusConfirmBar } from './widgets/order/apparatus_order_confirm_parts';
 import { ApparatusOrderTabBar, ORDER_TABS } from './widgets/order/apparatus_order_tab_bar';
 import { ApparatusPayListDialog } from './widgets/order/apparatus_pay_list_dialog';
 import {
@@ -74,7 +71,7 @@ export const apparatusShop: {
   goods: ShopGoodsShop<ApparatusGoodsDetailController, ApparatusGoodsSku>;
   orders: ShopOrderIndexShop;
   orderDetail: ShopOrderDetailShop;
-  orderConfirm: ShopOrderConfirmShop<ApparatusCartListModel, ApparatusOrderConfirmController>;
+  orderConfirm: ShopOrderConfirmShop<ApparatusCartListModel, number>;
 } = {
   cart: {
     controller: () => new ApparatusCartController(),
@@ -176,35 +173,42 @@ export const apparatusShop: {
     bar: (c, inputs) => <ApparatusOrderDetailBottom controller={c} {...inputs} />,
   },
   orderConfirm: {
-    controller: (lines) => new ApparatusOrderConfirmController(lines),
-    toDetail: (c) => openInstead(medicalApparatusRows.orderDetail, { orderCode: c.orderCode }),
-    payment: (c, toDetail) =>
-      apparatusWaitPoints(
-        () => c.orderId,
-        (answer) => c.orderDetailRequest(answer),
-        toDetail,
-        toDetail,
+    controller: (lines) =>
+      new ShopOrderConfirmController(
+        {
+          ends: ApparatusRequest,
+          sale: APPARATUS_SALE,
+          emptyTotal: () => 0,
+          // yuan; 0 before the service priced the lines
+          orderAmounts: (total) => ({ orderAmount: total ?? 0 }),
+          unknownId: undefined,
+        },
+        lines,
       ),
+    toDetail: (c) => openInstead(medicalApparatusRows.orderDetail, { orderCode: c.orderCode ?? '' }),
     submit: (c, { choosePay, pay, toDetail }) =>
-      c.addOrderRequest(c.lines, () =>
-        choosePay(() => (
-          <ApparatusPayListDialog
-            amount={c.totalAmount}
-            onPay={(payType) =>
-              pay(
-                apparatusPrepay(c.orderId, payType, (answer) => {
-                  c.orderCode = answer.orderCode ?? '';
-                }),
-              )
-            }
-            onClose={toDetail}
-          />
-        )),
-      ),
+      c.addOrderRequest(c.lines, {
+        choosePay: (total) =>
+          choosePay(() => (
+            <ApparatusPayListDialog
+              amount={total}
+              onPay={(payType) =>
+                pay(
+                  apparatusPrepay(c.order.id ?? 0, payType, (answer) => {
+                    c.orderCode = answer.orderCode ?? '';
+                  }),
+                )
+              }
+              onClose={toDetail}
+            />
+          )),
+      }),
     className: 'ap-page ap-order-page',
     scrollClassName: 'ap-order-scroll',
     address: (c) => <ApparatusConfirmAddress controller={c} />,
-    lines: (c) => <ApparatusConfirmLines controller={c} />,
+    linesClassName: 'ap-order-block',
+    linesTitleClassName: 'ap-order-block-title',
+    line: (line, inputs) => <ApparatusOrderConfirmItem line={line} {...inputs} />,
     bar: (c, inputs) => <ApparatusConfirmBar controller={c} {...inputs} />,
   },
 };

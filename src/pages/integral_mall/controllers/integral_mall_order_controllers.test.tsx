@@ -1,9 +1,8 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { fireEvent, screen } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { UserManager } from '@/domain/account/user_manager';
 import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { ShopOrderDetailController } from '@/domain/shop/shop_order_detail_controller';
 import { ShopOrderListController } from '@/domain/shop/shop_order_list_controller';
@@ -11,9 +10,8 @@ import { ShopOrderLine } from '@/domain/shop/shop_records';
 import { RouterManager } from '@/route/router_manager';
 import { renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
-import { signIn, toasts, USER_ID } from '@/test_kit/session';
+import { toasts, USER_ID } from '@/test_kit/session';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
-import { Loading } from '@/util/loading';
 import { integralMallShop } from '../integral_mall_shop';
 import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
 import { IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
@@ -25,258 +23,58 @@ import {
   lineButtons,
   logisticsParams,
 } from '../widgets/order/integral_mall_order_detail_item';
-import {
-  addressFrom,
-  type CheckoutSteps,
-  IntegralMallOrderConfirmController,
-} from './integral_mall_order_confirm_controller';
 
 const seen = recordedRequests();
 
-function line(goodsId: number, skuId: number | undefined, count: number): IntegralMallCartListModel {
+function line(goodsId: number, skuId: number, count: number): IntegralMallCartListModel {
   const l = new IntegralMallCartListModel();
   l.goodsId = goodsId;
   l.skuCount = count;
-  if (skuId !== undefined) {
-    l.sku = new IntegralMallGoodsSku();
-    l.sku.id = skuId;
-  }
+  l.sku = new IntegralMallGoodsSku();
+  l.sku.id = skuId;
   return l;
 }
 
-function steps() {
-  const calls: string[] = [];
-  const s: CheckoutSteps = {
-    pointsShort: () => calls.push('pointsShort'),
-    choosePay: (amount) => calls.push(`choosePay ${amount}`),
-    paidWithPoints: () => calls.push('paidWithPoints'),
-  };
-  return { s, calls };
-}
+const checkout = (lines: IntegralMallCartListModel[]) => integralMallShop.orderConfirm.controller(lines);
 
-const addressOf = (fields: Partial<ApparatusAddressListModel>) =>
-  Object.assign(new ApparatusAddressListModel(), fields);
-
-describe('the checkout state', () => {
-  it('counts pieces on the device and keeps only the latest amount answer', async () => {
-    let n = 0;
-    // the first calculation answers last
-    server.use(
-      http.post('*/patient/jf-order/calculateAmount', async () => {
-        n += 1;
-        const mine = n;
-        await delay(mine === 1 ? 120 : 10);
-        return ok({ amount: mine === 1 ? 1.5 : 9.9, point: mine === 1 ? 100 : 900 });
-      }),
-    );
-    const c = new IntegralMallOrderConfirmController();
-    const lines = [line(1, 11, 2), line(2, undefined, 3)];
-    c.calculateAmountRequest(lines);
-    lines[0].skuCount = 4;
-    c.calculateAmountRequest(lines);
-    expect(c.totalCount).toBe(7);
-    await vi.waitFor(() => expect(n).toBe(2));
-    await new Promise((r) => setTimeout(r, 200));
-    expect([c.payAmountModel.amount, c.payAmountModel.point]).toEqual([9.9, 900]);
-    expect(requestsTo(seen(), IntegralMallRequest.calculateAmount.path)[1].body).toEqual({
-      list: [
-        { goodsId: 1, skuId: 11, count: 4 },
-        { goodsId: 2, skuId: null, count: 3 },
-      ],
-    });
-    expect(Loading.shared.visible).toBe(false);
-  });
-
+// the shared checkout's own cases are beside it; here, what the mall's description gives it
+describe('the mall checkout', () => {
   it('takes the total of a points-only order whose money is written as text: its points, ￥0 to pay', async () => {
     server.use(http.post('*/patient/jf-order/calculateAmount', () => ok({ amount: '0.00', point: 1800 })));
-    const c = new IntegralMallOrderConfirmController([line(3002, 30020, 1)]);
+    const c = checkout([line(3002, 30020, 1)]);
     c.calculateAmountRequest(c.lines);
-    await vi.waitFor(() => expect(c.hasAmount).toBe(true));
-    expect([c.payAmountModel.point, c.payAmountModel.amount]).toEqual([1800, 0]);
+    await vi.waitFor(() => expect(c.hasTotal).toBe(true));
+    expect([c.total.point, c.total.amount]).toEqual([1800, 0]);
   });
 
-  it('puts a line with a changed count in place as a counted copy and prices the lines again', async () => {
-    server.use(http.post('*/patient/jf-order/calculateAmount', () => ok({ amount: 2, point: 20 })));
-    const given = [line(1, 11, 2), line(2, undefined, 3)];
-    const c = new IntegralMallOrderConfirmController(given);
-    c.setCount(c.lines[0], 5);
-    expect([c.lines[0].skuCount, c.lines[0] instanceof IntegralMallCartListModel, given[0].skuCount]).toEqual(
-      [5, true, 2],
-    );
-    expect([c.lines[1], c.totalCount]).toEqual([given[1], 8]);
-    await vi.waitFor(() =>
-      expect(requestsTo(seen(), IntegralMallRequest.calculateAmount.path).at(-1)?.body).toEqual({
-        list: [
-          { goodsId: 1, skuId: 11, count: 5 },
-          { goodsId: 2, skuId: null, count: 3 },
-        ],
-      }),
-    );
-  });
-
-  it.each([
-    ['the later of two defaults', [{ id: 1 }, { id: 2, isDefault: true }, { id: 3, isDefault: true }], 3],
-    ['the first when none is default', [{ id: 4 }, { id: 5, isDefault: false }], 4],
-    ['an empty one for an empty book', [], undefined],
-  ])('takes %s', (_, list, id) => {
-    expect(addressFrom(list.map(addressOf)).id).toBe(id);
-  });
-
-  it('refuses to submit without an address and sends the last totals, null before any', async () => {
-    const c = new IntegralMallOrderConfirmController();
-    const { s } = steps();
-    c.addOrderRequest([line(3001, 30010, 1)], s);
-    expect(toasts()).toContain('请选择收货地址');
-    c.chooseAddress(
-      addressOf({
-        id: 9,
-        recipientName: '王小明',
-        phone: '13800138000',
-        province: '上海市',
-        city: '上海市',
-        districts: '浦东新区',
-        address: '张江路100号',
-      }),
-    );
-    c.totalCount = 5;
-    c.addOrderRequest([line(3001, 30010, 2), line(3002, 30020, 3)], s);
-    await vi.waitFor(() =>
-      expect(requestsTo(seen(), IntegralMallRequest.addOrderRequest.path)).toHaveLength(1),
-    );
-    const body = requestsTo(seen(), IntegralMallRequest.addOrderRequest.path)[0].body as Record<
-      string,
-      unknown
-    >;
-    expect(body).toMatchObject({
-      userId: USER_ID,
-      recipientName: '王小明',
-      recipientPhone: '13800138000',
-      deliveryAddress: '上海市 上海市 浦东新区 张江路100号',
-      orderAmount: null,
-      orderPoint: null,
-      skuCount: 5,
-      skus: [
-        { skuId: 30010, skuCount: 2 },
-        { skuId: 30020, skuCount: 3 },
-      ],
-    });
-    expect(body.orderTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-  });
-
-  it.each([
-    [
-      'no money: paid with points alone at once',
-      { id: 1, code: 'JF1', orderAmount: 0, orderPoint: 50 },
-      ['paidWithPoints'],
-    ],
-    ['absent money counts 0', { id: 1, code: 'JF1', orderPoint: 50 }, ['paidWithPoints']],
-    [
-      'no money written as text: paid with points alone at once',
-      { id: 1, code: 'JF1', orderAmount: '0.00', orderPoint: 50 },
-      ['paidWithPoints'],
-    ],
-    [
-      'money: the sheet with the page total',
-      { id: 1, code: 'JF1', orderAmount: 3.3, orderPoint: 50 },
-      ['choosePay 12.5'],
-    ],
-  ])('%s', async (_, answer, expected) => {
+  it('sends both shares empty before a total, then the last total, and pays a money-less order with points', async () => {
     server.use(
-      http.post('*/patient/jf-order/addOrder', () => ok(answer)),
-      http.post('*/patient/jf-order/pay', () => ok({ insertId: 'JF1', orderCode: 'JF1' })),
-      http.post('*/patient/jf-order/calculateAmount', () => ok({ amount: 12.5, point: 50 })),
-    );
-    const c = new IntegralMallOrderConfirmController();
-    c.chooseAddress(addressOf({ id: 9 }));
-    c.calculateAmountRequest([line(1, 2, 1)]);
-    await vi.waitFor(() => expect(c.hasAmount).toBe(true));
-    const { s, calls } = steps();
-    c.addOrderRequest([line(1, 2, 1)], s);
-    await vi.waitFor(() => expect(calls).toEqual(expected));
-    const pays = requestsTo(seen(), IntegralMallRequest.orderPayRequest.path);
-    if (expected[0] === 'paidWithPoints') expect(pays.map((p) => p.body)).toEqual(['orderId=1&payType']);
-    else expect(pays).toHaveLength(0);
-  });
-
-  it.each([
-    ['the same lines again: the order made before is paid again', 1, 9, 1],
-    ['another count: a new order', 2, 9, 2],
-    ['another address: a new order', 1, 10, 2],
-  ])('a second "提交订单" after a failed pay request, %s', async (_, count, addressId, orders) => {
-    let made = 0;
-    server.use(
-      http.post('*/patient/jf-order/addOrder', () => {
-        made += 1;
-        return ok({ id: made, code: `JF${made}`, orderAmount: 3.3, orderPoint: 50 });
-      }),
-      http.post('*/patient/jf-order/calculateAmount', () => ok({ amount: 3.3, point: 50 })),
-    );
-    const c = new IntegralMallOrderConfirmController();
-    c.chooseAddress(addressOf({ id: 9, address: '张江路9号' }));
-    c.calculateAmountRequest([line(1, 2, 1)]);
-    await vi.waitFor(() => expect(c.hasAmount).toBe(true));
-    const { s, calls } = steps();
-    c.addOrderRequest([line(1, 2, 1)], s);
-    await vi.waitFor(() => expect(calls).toHaveLength(1));
-    // the pay request failed; the user taps "提交订单" again
-    c.chooseAddress(addressOf({ id: addressId, address: `张江路${addressId}号` }));
-    c.addOrderRequest([line(1, 2, count)], s);
-    await vi.waitFor(() => expect(calls).toHaveLength(2));
-    expect(requestsTo(seen(), IntegralMallRequest.addOrderRequest.path)).toHaveLength(orders);
-    expect(c.addOrderModel.id).toBe(orders);
-  });
-
-  it.each([
-    ['the same user logged in again: the order made is paid', USER_ID, 3.3, 1],
-    ['another user logged in: an order of its own', USER_ID + 1, 3.3, 2],
-    ['the order paid with points alone: a new one', USER_ID, 0, 2],
-  ])('a checkout built again after an expired login, %s', async (_, userId, money, orders) => {
-    let made = 0;
-    server.use(
-      http.post('*/patient/jf-order/addOrder', () => {
-        made += 1;
-        return ok({ id: made, code: `JF${made}`, orderAmount: money, orderPoint: 50 });
-      }),
-      http.post('*/patient/jf-order/calculateAmount', () => ok({ amount: money, point: 50 })),
+      http.post('*/patient/jf-order/addOrder', () => ok({ id: 1, code: 'JF1', orderAmount: '0.00' })),
       http.post('*/patient/jf-order/pay', () => ok({})),
     );
-    const checkout = async () => {
-      const c = new IntegralMallOrderConfirmController([line(1, 2, 1)]);
-      c.chooseAddress(addressOf({ id: 9, address: '张江路9号' }));
-      c.calculateAmountRequest(c.lines);
-      await vi.waitFor(() => expect(c.hasAmount).toBe(true));
-      const { s, calls } = steps();
-      c.addOrderRequest(c.lines, s);
-      await vi.waitFor(() => expect(calls).toHaveLength(1));
-      return c;
+    const c = checkout([line(3001, 30010, 2)]);
+    c.chooseAddress(Object.assign(new ApparatusAddressListModel(), { id: 9 }));
+    const calls: string[] = [];
+    const steps = {
+      choosePay: () => calls.push('choosePay'),
+      paidWithPoints: () => calls.push('paidWithPoints'),
     };
-    const first = await checkout();
-    // the pay request met the expiry: the controllers go and the user logs in again
-    UserManager.shared.loginRefused(UserManager.shared.token);
-    first.onClose();
-    signIn(userId);
-    const again = await checkout();
-    expect(requestsTo(seen(), IntegralMallRequest.addOrderRequest.path)).toHaveLength(orders);
-    expect(again.addOrderModel.id).toBe(orders);
-  });
-
-  it.each([
-    ['placing: the alert alone', 'addOrder', ['pointsShort'], []],
-    ['paying: the alert and the toast', 'pay', ['pointsShort'], ['积分不足']],
-  ])('points short when %s', async (_, where, expected, toastsSeen) => {
-    server.use(
-      http.post('*/patient/jf-order/addOrder', () =>
-        where === 'addOrder' ? fail(600101, '积分不足') : ok({ id: 1, code: 'JF1', orderAmount: 0 }),
-      ),
-      http.post('*/patient/jf-order/pay', () => fail(600101, '积分不足')),
-    );
-    const c = new IntegralMallOrderConfirmController();
-    c.chooseAddress(addressOf({ id: 9 }));
-    const { s, calls } = steps();
-    c.addOrderRequest([line(1, 2, 1)], s);
-    await vi.waitFor(() => expect(calls).toEqual(expected));
-    await new Promise((r) => setTimeout(r, 30));
-    expect(toasts()).toEqual(toastsSeen);
+    c.addOrderRequest(c.lines, steps);
+    await vi.waitFor(() => expect(calls).toEqual(['paidWithPoints']));
+    server.use(http.post('*/patient/jf-order/calculateAmount', () => ok({ amount: 0, point: 600 })));
+    c.calculateAmountRequest(c.lines);
+    await vi.waitFor(() => expect(c.hasTotal).toBe(true));
+    c.addOrderRequest(c.lines, steps);
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    const bodies = requestsTo(seen(), IntegralMallRequest.addOrderRequest.path).map((r) => r.body);
+    expect(bodies).toMatchObject([
+      { userId: USER_ID, orderAmount: null, orderPoint: null, skuCount: 0 },
+      { userId: USER_ID, orderAmount: 0, orderPoint: 600, skuCount: 2 },
+    ]);
+    expect(requestsTo(seen(), IntegralMallRequest.orderPayRequest.path).map((r) => r.body)).toEqual([
+      'orderId=1&payType',
+      'orderId=1&payType',
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
+import { amountFromText } from '@/domain/shop/amount_field';
 import { f, model, pageFields } from '@/network/model_fields';
-import { amountFromText } from './amount_field';
 import { IntegralMallGoodsSku } from './integral_mall_goods_models';
 
 // One cart line. The mall also builds lines itself for buying at once and buying again.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  ShopAddOrderModel,
   ShopAfterSaleCaseModel,
   ShopExpressCompanyModel,
   ShopExpressInfoModel,
@@ -21,7 +22,6 @@ import {
   IntegralMallGoodsListModel,
   IntegralMallGoodsSku,
 } from './integral_mall_goods_models';
-import { IntegralMallAddOrderModel } from './integral_mall_order_models';
 
 describe('points-mall records', () => {
   // lists that read as empty and totals that read as 0 are written back as such: stable, not exact
@@ -33,7 +33,7 @@ describe('points-mall records', () => {
     ['IntegralMallCartModel', IntegralMallCartModel, 'stable'],
     // money read from the text of whatever value comes
     ['IntegralMallPayAmountModel', IntegralMallPayAmountModel, 'stable', { amount: 'any' }],
-    ['IntegralMallAddOrderModel', IntegralMallAddOrderModel, 'stable', { orderAmount: 'any' }],
+    ['ShopAddOrderModel', ShopAddOrderModel, 'stable', { orderAmount: 'any' }],
     ['ShopOrderListModel', ShopOrderListModel, 'exact'],
     ['ShopOrderDetailModel', ShopOrderDetailModel, 'exact'],
     ['ShopExpressInfoModel', ShopExpressInfoModel, 'exact'],
@@ -63,7 +63,7 @@ describe('points-mall records', () => {
   it('reads absent money as 0 on a cart line, the totals and a new order', () => {
     expect(read(IntegralMallCartListModel.fromJson({ id: 1 })).price).toBe(0);
     expect(read(IntegralMallPayAmountModel.fromJson({ point: 300 })).amount).toBe(0);
-    expect(read(IntegralMallAddOrderModel.fromJson({ code: 'JF1' })).orderAmount).toBe(0);
+    expect(read(ShopAddOrderModel.fromJson({ code: 'JF1' })).orderAmount).toBe(0);
   });
 
   it.each([
@@ -76,9 +76,7 @@ describe('points-mall records', () => {
       amount: yuan,
       point: 1800,
     });
-    expect(read(IntegralMallAddOrderModel.fromJson({ code: 'JF1', orderAmount: amount })).orderAmount).toBe(
-      yuan,
-    );
+    expect(read(ShopAddOrderModel.fromJson({ code: 'JF1', orderAmount: amount })).orderAmount).toBe(yuan);
   });
 
   it('writes an order line back with its points and its nested records', () => {

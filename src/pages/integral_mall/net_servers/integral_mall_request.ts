@@ -12,7 +12,6 @@ import {
   IntegralMallGoodsListModel,
   IntegralMallGoodsSku,
 } from '../models/integral_mall_goods_models';
-import { IntegralMallAddOrderModel } from '../models/integral_mall_order_models';
 
 export interface IntegralMallGoodsQuery {
   name: string;
@@ -39,20 +38,6 @@ export interface IntegralMallCartBatchLine {
   skuCount: number | null;
 }
 
-export interface IntegralMallAddOrder {
-  userId: number | null;
-  recipientName: string | null;
-  recipientPhone: string | null;
-  deliveryAddress: string;
-  // "YYYY-MM-DD HH:mm:ss"
-  orderTime: string;
-  // the money share in yuan and the points share, empty while no total is known
-  orderAmount: number | null;
-  orderPoint: number | null;
-  skuCount: number;
-  skus: { skuId: number | null; skuCount: number | null }[];
-}
-
 export type IntegralMallOrderListQuery = ShopOrderListQuery;
 
 export type IntegralMallExpressQuery = ShopExpressQuery;
@@ -68,7 +53,6 @@ export const IntegralMallRequest = shopEndpoints(
     cartList: IntegralMallCartModel.fromJson,
     cartWrite: asIs,
     calculateAmount: IntegralMallPayAmountModel.fromJson,
-    addOrder: IntegralMallAddOrderModel.fromJson,
   },
   { categoryOverlay: 'none' },
 );

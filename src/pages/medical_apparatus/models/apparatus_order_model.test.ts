@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { addOrderLinesToCart } from '@/domain/shop/shop_order_list_controller';
 import {
   leftSecondsOf,
+  type ShopAddOrderModel,
   ShopLineAfterSale,
   ShopOrder,
   ShopOrderDetailModel,
@@ -15,7 +16,6 @@ import { checkModel, read } from '@/test_kit/fuzz';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
-import { ApparatusAddOrderModel } from './apparatus_order_model';
 
 const sent = recordedRequests();
 
@@ -25,7 +25,6 @@ describe('the order records', () => {
     ['ShopOrderLine', ShopOrderLine],
     ['ShopOrder', ShopOrder],
     ['ShopOrderDetailModel', ShopOrderDetailModel],
-    ['ApparatusAddOrderModel', ApparatusAddOrderModel],
     ['ShopOrderListModel', ShopOrderListModel],
   ] as const)('%s never throws, refuses wrong types and writes back what it read', (_, cls) => {
     checkModel<unknown>(cls, 'exact');
@@ -105,10 +104,6 @@ describe('the order requests', () => {
 });
 
 describe('placing and paying an order', () => {
-  it('writes both keys of a new order, nulls included', () => {
-    expect(read(ApparatusAddOrderModel.fromJson({})).toJson()).toStrictEqual({ id: null, code: null });
-  });
-
   it('places an order priced by the service, then prepays it as a form', async () => {
     const placed = vi.fn();
     const body = {
@@ -127,7 +122,7 @@ describe('placing and paying an order', () => {
     };
     ApparatusRequest.addOrderRequest(body, placed, () => {});
     await waitFor(() => expect(placed).toHaveBeenCalled());
-    const order = placed.mock.calls[0]?.[0] as ApparatusAddOrderModel;
+    const order = placed.mock.calls[0]?.[0] as ShopAddOrderModel;
     expect(requestsTo(sent(), ApparatusRequest.addOrderRequest.path)[0]?.body).toEqual(body);
     const paid = vi.fn();
     ApparatusRequest.orderPayRequest({ orderId: order.id ?? 0, payType: 'WX' }, paid, () => {});

@@ -11,7 +11,6 @@ import { yuanOfText } from '@/util/money';
 import { ApparatusCartModel } from '../models/apparatus_cart_model';
 import { ApparatusGoodsCategoryModel, ApparatusGoodsModel } from '../models/apparatus_goods_model';
 import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
-import { ApparatusAddOrderModel } from '../models/apparatus_order_model';
 
 // a key the service takes empty when it is not known
 type Maybe<T> = T | null | undefined;
@@ -46,19 +45,6 @@ export interface ApparatusCartBatchLine {
   skuCount: number | null;
 }
 
-export interface ApparatusAddOrder {
-  userId: Maybe<number>;
-  recipientName: string | null;
-  recipientPhone: string | null;
-  deliveryAddress: string;
-  // "YYYY-MM-DD HH:mm:ss"
-  orderTime: string;
-  // yuan
-  orderAmount: number;
-  skuCount: number;
-  skus: { skuId: number | null; skuCount: number | null }[];
-}
-
 export type ApparatusExpressQuery = ShopExpressQuery;
 
 // The device shop's requests: the ones both shops send under its "me" prefix, and its own.
@@ -70,7 +56,6 @@ export const ApparatusRequest = shopEndpoints('me', {
   cartList: ApparatusCartModel.fromJson,
   cartWrite: nothing,
   calculateAmount: readAmount,
-  addOrder: ApparatusAddOrderModel.fromJson,
 });
 
 // quiet: the badge refreshes behind whatever the page shows

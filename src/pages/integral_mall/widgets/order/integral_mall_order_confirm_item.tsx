@@ -1,5 +1,5 @@
+import { ShopConfirmStepper } from '@/domain/shop/shop_order_confirm_lines';
 import { usePage } from '@/route/page_context';
-import { Assets } from '@/util/assets';
 import { AppColors } from '@/util/color';
 import { Toast } from '@/util/toast';
 import { DialogUtil } from '@/widgets/dialog_util';
@@ -49,23 +49,14 @@ export function IntegralMallOrderConfirmItem({ line, isLast, onCount }: Integral
           />
         </div>
         <span className="im-oc-item-sku">{sku?.name ?? ''}</span>
-        <div className="im-stepper">
-          <button type="button" aria-label="减少" onClick={minus}>
-            {PubWidget.cusImg(
-              Assets.imgApparatus(
-                count === 1 ? 'apparatus_subtract_white_icon' : 'apparatus_subtract_black_icon',
-              ),
-              20,
-              20,
-            )}
-          </button>
-          <button type="button" className="im-stepper-count" aria-label="数量" onClick={type}>
-            {count}
-          </button>
-          <button type="button" aria-label="增加" onClick={plus}>
-            {PubWidget.cusImg(Assets.imgApparatus('apparatus_add_black_icon'), 20, 20)}
-          </button>
-        </div>
+        <ShopConfirmStepper
+          count={count}
+          className="im-stepper"
+          countClassName="im-stepper-count"
+          onMinus={minus}
+          onType={type}
+          onPlus={plus}
+        />
       </div>
     </div>
   );

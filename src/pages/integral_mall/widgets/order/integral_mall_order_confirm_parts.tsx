@@ -1,33 +1,38 @@
 import { observer } from 'mobx-react-lite';
 import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
+import type { ShopOrderConfirmController } from '@/domain/shop/shop_order_confirm_controller';
 import type { ShopOrderConfirmBarInputs } from '@/domain/shop/shop_order_confirm_page';
 import { medicalApparatusRows } from '@/pages/medical_apparatus';
 import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { IntegralMallOrderConfirmController } from '../../controllers/integral_mall_order_confirm_controller';
+import type {
+  IntegralMallCartListModel,
+  IntegralMallPayAmountModel,
+} from '../../models/integral_mall_cart_models';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
-import { IntegralMallOrderConfirmItem } from './integral_mall_order_confirm_item';
 
-type Props = { controller: IntegralMallOrderConfirmController };
+type Props = {
+  controller: ShopOrderConfirmController<IntegralMallCartListModel, IntegralMallPayAmountModel>;
+};
 
 // The checkout's address once the book answered: "去添加" without one, else the one chosen.
 export const IntegralMallConfirmAddress = observer(function IntegralMallConfirmAddress({
   controller: c,
 }: Props) {
   const openAddress = () => {
-    if (c.addressModel.id === undefined) {
+    if (c.address.id === undefined) {
       open(medicalApparatusRows.createAddress, {}, (saved) => {
         if (saved === true) c.getAddress();
       });
       return;
     }
-    open(medicalApparatusRows.addresses, { addressId: c.addressModel.id }, (chosen) => {
+    open(medicalApparatusRows.addresses, { addressId: c.address.id }, (chosen) => {
       if (chosen instanceof ApparatusAddressListModel) c.chooseAddress(chosen);
     });
   };
-  if (!c.isAddressLoaded) return null;
-  const a = c.addressModel;
+  if (!c.addressLoaded) return null;
+  const a = c.address;
   return (
     <button type="button" className="im-address" onClick={openAddress}>
       {PubWidget.cusImg(Assets.imgApparatus('apparatus_address_icon'), 24, 24)}
@@ -52,22 +57,6 @@ export const IntegralMallConfirmAddress = observer(function IntegralMallConfirmA
   );
 });
 
-export const IntegralMallConfirmLines = observer(function IntegralMallConfirmLines({ controller: c }: Props) {
-  return (
-    <div className="im-card">
-      <div className="im-card-title">商品信息</div>
-      {c.lines.map((line, i) => (
-        <IntegralMallOrderConfirmItem
-          key={i}
-          line={line}
-          isLast={i === c.lines.length - 1}
-          onCount={(n) => c.setCount(line, n)}
-        />
-      ))}
-    </div>
-  );
-});
-
 // The piece count, the totals in points and money, and "提交订单" (also without goods).
 export const IntegralMallConfirmBar = observer(function IntegralMallConfirmBar({
   controller: c,
@@ -77,7 +66,7 @@ export const IntegralMallConfirmBar = observer(function IntegralMallConfirmBar({
     <div className="im-bottom-bar">
       <span className="im-bottom-count">共{c.totalCount}件</span>
       <span className="im-bottom-label">合计:</span>
-      <IntegralMallIntegralMoneyWidget integral={c.payAmountModel.point} money={c.payAmountModel.amount} />
+      <IntegralMallIntegralMoneyWidget integral={c.total.point} money={c.total.amount} />
       <button type="button" className="im-green-pill" onClick={onSubmit}>
         提交订单
       </button>

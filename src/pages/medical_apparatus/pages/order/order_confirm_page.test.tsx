@@ -5,7 +5,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PayRecord } from '@/domain/payment/pay_record';
-import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { queryAll } from '@/domain/shop/shop_address_request';
 import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
@@ -14,7 +13,6 @@ import { closePages, dialogsGone, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
-import { chosenAddressOf } from '../../controllers/apparatus_order_confirm_controller';
 import { ApparatusCartListModel } from '../../models/apparatus_cart_model';
 import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusOrderConfirmPage } from './apparatus_order_confirm_page';
@@ -59,22 +57,6 @@ async function openConfirm(lines = twoLines()) {
   await vi.waitFor(() => expect(total()).toBe('\u00a5238.90'));
   return lines;
 }
-
-const address = (json: Record<string, unknown>) => {
-  const m = ApparatusAddressListModel.fromJson(json);
-  if (isReadFailure(m)) throw new Error(m.message);
-  return m;
-};
-
-describe('choosing the checkout address', () => {
-  it.each([
-    ['the later of two defaults', [{ id: 1 }, { id: 2, isDefault: true }, { id: 3, isDefault: true }], 3],
-    ['the first without a default', [{ id: 4 }, { id: 5, isDefault: false }], 4],
-    ['none from an empty book', [], undefined],
-  ])('takes %s', (_, book, id) => {
-    expect(chosenAddressOf(book.map(address)).id).toBe(id);
-  });
-});
 
 describe('ApparatusOrderConfirmPage', () => {
   it('shows the count at once, the server total when it comes, and the default address', async () => {

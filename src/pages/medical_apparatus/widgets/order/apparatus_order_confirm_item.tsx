@@ -1,5 +1,5 @@
+import { ShopConfirmStepper } from '@/domain/shop/shop_order_confirm_lines';
 import { usePage } from '@/route/page_context';
-import { Assets } from '@/util/assets';
 import { Toast } from '@/util/toast';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
@@ -47,23 +47,14 @@ export function ApparatusOrderConfirmItem({ line, isLast, onCount }: ApparatusOr
           />
         </div>
         <span className="ap-confirm-sku">{line.sku?.name ?? ''}</span>
-        <div className="ap-confirm-count">
-          <button type="button" aria-label="减少" onClick={minus}>
-            {PubWidget.cusImg(
-              Assets.imgApparatus(
-                count === 1 ? 'apparatus_subtract_white_icon' : 'apparatus_subtract_black_icon',
-              ),
-              20,
-              20,
-            )}
-          </button>
-          <button type="button" className="ap-confirm-count-number" aria-label="数量" onClick={input}>
-            {count ?? ''}
-          </button>
-          <button type="button" aria-label="增加" onClick={() => setCount((count ?? 0) + 1)}>
-            {PubWidget.cusImg(Assets.imgApparatus('apparatus_add_black_icon'), 20, 20)}
-          </button>
-        </div>
+        <ShopConfirmStepper
+          count={count}
+          className="ap-confirm-count"
+          countClassName="ap-confirm-count-number"
+          onMinus={minus}
+          onType={input}
+          onPlus={() => setCount((count ?? 0) + 1)}
+        />
       </div>
     </div>
   );

@@ -1,39 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
+import type { ShopOrderConfirmController } from '@/domain/shop/shop_order_confirm_controller';
 import type { ShopOrderConfirmBarInputs } from '@/domain/shop/shop_order_confirm_page';
 import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { ApparatusOrderConfirmController } from '../../controllers/apparatus_order_confirm_controller';
+import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
 import { medicalApparatusRows } from '../../routes';
 import { ApparatusMoneyWidget } from '../apparatus_money_widget';
-import { ApparatusOrderConfirmItem } from './apparatus_order_confirm_item';
 
-export const ApparatusConfirmLines = observer(function ApparatusConfirmLines({
-  controller,
-}: {
-  controller: ApparatusOrderConfirmController;
-}) {
-  return (
-    <div className="ap-order-block">
-      <div className="ap-order-block-title">商品信息</div>
-      {controller.lines.map((line, i) => (
-        <ApparatusOrderConfirmItem
-          key={i}
-          line={line}
-          isLast={i + 1 === controller.lines.length}
-          onCount={(n) => controller.setCount(line, n)}
-        />
-      ))}
-    </div>
-  );
-});
+type Checkout = ShopOrderConfirmController<ApparatusCartListModel, number>;
 
 // The checkout's address once the book answered: "去添加" without one, else the one chosen.
 export const ApparatusConfirmAddress = observer(function ApparatusConfirmAddress({
   controller,
 }: {
-  controller: ApparatusOrderConfirmController;
+  controller: Checkout;
 }) {
   if (!controller.addressLoaded) return null;
   const a = controller.address;
@@ -85,14 +67,14 @@ export const ApparatusConfirmBar = observer(function ApparatusConfirmBar({
   controller,
   canSubmit,
   onSubmit,
-}: { controller: ApparatusOrderConfirmController } & ShopOrderConfirmBarInputs) {
+}: { controller: Checkout } & ShopOrderConfirmBarInputs) {
   return (
     <div className="ap-order-bottom">
       <span className="ap-order-bottom-count">共{controller.totalCount}件</span>
       <span className="ap-order-bottom-sum">合计:</span>
       <span data-testid="order-total">
         <ApparatusMoneyWidget
-          money={controller.totalAmount}
+          money={controller.total}
           symbolSize={12}
           integerSize={20}
           decimalSize={14}
