@@ -1,10 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { swipe } from '@/test_kit/gestures';
-import { TAB_SWIPE_DISTANCE, TabButtons, TabPanes, type TabsOptions, useTabs } from './tab_panes';
+import { TAB_SWIPE_DISTANCE, TabButtons, TabPanes, type TabsOptions, TabTrack, useTabs } from './tab_panes';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const TITLES = ['全部', '待付款', '待发货'];
 
@@ -141,6 +144,33 @@ describe('the tabs of a tabbed page', () => {
     expect(builds).toEqual({ 全部: 2, 待付款: 1 });
   });
 
+  it('drops a pane that starts over as it hides, and builds it anew on its next show', () => {
+    builds = {};
+    render(<Page options={{ startsOver: (i) => i === 1 }} />);
+    swipe(panes(), -far);
+    swipe(panes(), -far);
+    expect([...document.querySelectorAll('.pane')].map((p) => p.getAttribute('aria-label'))).toEqual([
+      '全部',
+      '待发货',
+    ]);
+    swipe(panes(), far);
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    fireEvent.click(screen.getByRole('tab', { name: '待付款' }));
+    expect(shown()).toEqual(['待付款']);
+    expect(builds).toEqual({ 全部: 1, 待付款: 3, 待发货: 1 });
+  });
+
+  it('tells every tab chosen, by a tap or a swipe, the shown one tapped again too', () => {
+    const chosen: number[] = [];
+    render(<Page options={{ onSelect: (i) => chosen.push(i) }} />);
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    swipe(panes(), -far);
+    swipe(panes(), -far / 2);
+    fireEvent.click(screen.getByRole('tab', { name: '待发货' }));
+    expect(chosen).toEqual([0, 1, 2]);
+    expect(shown()).toEqual(['待发货']);
+  });
+
   it('keeps a hidden pane in the layout under the class given for it', () => {
     render(<Page onAt />);
     swipe(panes(), -far);
@@ -184,4 +214,84 @@ it('turns the tabs inside a tab first, and the ones around them at their ends', 
   expect(at()).toBe('0 1');
   swipe(innerShown(), far);
   expect(at()).toBe('0 0');
+});
+
+// panes on a track the browser scrolls, 300 wide a pane
+function Track({ first }: { first?: number }) {
+  const tabs = useTabs(TITLES.length, { first });
+  return (
+    <>
+      <TabButtons
+        tabs={tabs}
+        titles={TITLES}
+        className="titles"
+        tabClassName="title"
+        onClassName="title-on"
+      />
+      <TabTrack tabs={tabs} titles={TITLES} className="track" paneClassName="pane">
+        {(i) => <Pane title={TITLES[i]} />}
+      </TabTrack>
+    </>
+  );
+}
+
+describe('the panes of a tabbed page on a track', () => {
+  const track = () => document.querySelector('.track') as HTMLElement;
+  const glides: ScrollToOptions[] = [];
+  function stubTrack() {
+    glides.length = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    HTMLElement.prototype.scrollTo = function (this: HTMLElement, to?: ScrollToOptions | number) {
+      if (typeof to === 'object') glides.push(to);
+    } as HTMLElement['scrollTo'];
+  }
+  afterEach(() => {
+    Reflect.deleteProperty(HTMLElement.prototype, 'scrollTo');
+  });
+  const selectedTitle = () => screen.getByRole('tab', { selected: true }).textContent;
+  const hiddenPanes = () =>
+    [...document.querySelectorAll('.pane')]
+      .filter((p) => p.getAttribute('aria-hidden') === 'true')
+      .map((p) => p.getAttribute('aria-label'));
+
+  it("opens on the shown tab's pane", () => {
+    stubTrack();
+    render(<Track first={2} />);
+    expect(track().scrollLeft).toBe(600);
+    expect(glides).toEqual([]);
+    expect(hiddenPanes()).toEqual(['全部', '待付款']);
+  });
+
+  it.each([
+    ['a track come to rest on the next pane', 300, '待付款'],
+    ['a track more than half way to it', 160, '待付款'],
+    ['a track less than half way', 140, '全部'],
+    ['a track at the last pane', 600, '待发货'],
+  ])('shows the tab of %s, without gliding it', (_how, left, title) => {
+    stubTrack();
+    builds = {};
+    render(<Track />);
+    track().scrollLeft = left;
+    fireEvent.scroll(track());
+    expect(selectedTitle()).toBe(title);
+    expect(builds).toEqual(title === '全部' ? { 全部: 1 } : { 全部: 1, [title]: 1 });
+    expect(glides).toEqual([]);
+  });
+
+  it('glides the track to the pane of a title tapped', () => {
+    stubTrack();
+    render(<Track />);
+    fireEvent.click(screen.getByRole('tab', { name: '待发货' }));
+    expect(selectedTitle()).toBe('待发货');
+    expect(glides).toEqual([{ left: 600, behavior: 'smooth' }]);
+    expect(screen.getByRole('tabpanel', { name: '待发货' }).textContent).toBe('待发货');
+  });
+
+  it('turns on a tap alone where the track cannot be measured', () => {
+    render(<Track />);
+    fireEvent.scroll(track());
+    fireEvent.click(screen.getByRole('tab', { name: '待付款' }));
+    expect(selectedTitle()).toBe('待付款');
+    expect(hiddenPanes()).toEqual(['全部', '待发货']);
+  });
 });

@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type TouchEvent,
+  type UIEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 // A sideways swipe over a tabbed page's lists turns to the neighbouring tab: one at least this
 // long and more across than up or down (a mostly vertical one scrolls the list), held to the
@@ -60,12 +68,20 @@ export interface TabsOptions {
   first?: number;
   // every pane built as the page opens, so the hidden tabs' lists load with the shown one's
   builtAtOnce?: boolean;
+  // the panes that go as they hide, so their tab starts over on its next show
+  startsOver?: (index: number) => boolean;
+  // hears every tab chosen, the shown one tapped again too, for a controller that keeps the tab
+  onSelect?: (index: number) => void;
 }
 
-export function useTabs(count: number, { first = 0, builtAtOnce = false }: TabsOptions = {}): Tabs {
+export function useTabs(
+  count: number,
+  { first = 0, builtAtOnce = false, startsOver, onSelect }: TabsOptions = {},
+): Tabs {
   const [shown, setShown] = useState(() => (first >= 0 && first < count ? first : 0));
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
   const select = (index: number) => {
+    onSelect?.(index);
     setShown(index);
     setBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
   };
@@ -73,9 +89,62 @@ export function useTabs(count: number, { first = 0, builtAtOnce = false }: TabsO
     shown,
     select,
     swipe: useTabSwipe(shown, count, select),
-    isBuilt: (index) => builtAtOnce || built.has(index),
+    isBuilt: (index) => index === shown || builtAtOnce || (built.has(index) && !startsOver?.(index)),
     dropHidden: () => setBuilt(new Set([shown])),
   };
+}
+
+// The panes side by side on one track that scrolls sideways by itself, a pane a stop: the tab
+// shown follows the pane the track comes nearest, and a title tapped glides the track to its pane.
+// It opens on the shown tab's pane.
+export function TabTrack({
+  tabs,
+  titles,
+  className,
+  paneClassName,
+  children,
+}: {
+  tabs: Tabs;
+  titles: readonly string[];
+  className: string;
+  paneClassName: string;
+  children: (index: number) => ReactNode;
+}) {
+  const track = useRef<HTMLDivElement>(null);
+  const opened = useRef(false);
+  const { shown } = tabs;
+
+  useLayoutEffect(() => {
+    const el = track.current;
+    if (!el || el.clientWidth === 0) return;
+    const left = shown * el.clientWidth;
+    if (!opened.current) {
+      opened.current = true;
+      el.scrollLeft = left;
+      return;
+    }
+    // a turn the track made itself is already there
+    if (Math.round(el.scrollLeft / el.clientWidth) === shown) return;
+    if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
+    else el.scrollLeft = left;
+  }, [shown]);
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (i !== shown && i >= 0 && i < titles.length) tabs.select(i);
+  };
+
+  return (
+    <div ref={track} className={className} onScroll={onScroll}>
+      {titles.map((title, i) => (
+        <div key={i} className={paneClassName} role="tabpanel" aria-label={title} aria-hidden={i !== shown}>
+          {tabs.isBuilt(i) && children(i)}
+        </div>
+      ))}
+    </div>
+  );
 }
 
 // The panes of a tabbed page, one a title, each built on its tab's first show. With a className
