@@ -195,7 +195,8 @@ export function TabPanes({
 }
 
 // The tab titles as a row of buttons, the shown one under onClassName (or only its aria-selected,
-// for styles that read it) and onStyle; label draws a title's inside where it is more than text.
+// for styles that read it) and onStyle, the others under offStyle; label draws a title's inside
+// where it is more than text.
 export function TabButtons({
   tabs,
   titles,
@@ -203,6 +204,7 @@ export function TabButtons({
   tabClassName,
   onClassName,
   onStyle,
+  offStyle,
   label = (title) => title,
 }: {
   tabs: Tabs;
@@ -211,7 +213,8 @@ export function TabButtons({
   tabClassName: string;
   onClassName?: string;
   onStyle?: CSSProperties;
-  label?: (title: string) => ReactNode;
+  offStyle?: CSSProperties;
+  label?: (title: string, on: boolean) => ReactNode;
 }) {
   return (
     <div className={className} role="tablist">
@@ -224,10 +227,10 @@ export function TabButtons({
             role="tab"
             aria-selected={on}
             className={on && onClassName ? `${tabClassName} ${onClassName}` : tabClassName}
-            style={on ? onStyle : undefined}
+            style={on ? onStyle : offStyle}
             onClick={() => tabs.select(i)}
           >
-            {label(title)}
+            {label(title, on)}
           </button>
         );
       })}
