@@ -1,8 +1,16 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { swipe } from '@/test_kit/gestures';
-import { TAB_SWIPE_DISTANCE, TabButtons, TabPanes, type TabsOptions, TabTrack, useTabs } from './tab_panes';
+import {
+  TAB_SWIPE_DISTANCE,
+  TabButtons,
+  TabPanes,
+  type TabsOptions,
+  TabTrack,
+  useTabs,
+  useTrackTabs,
+} from './tab_panes';
 
 afterEach(() => {
   cleanup();
@@ -217,8 +225,8 @@ it('turns the tabs inside a tab first, and the ones around them at their ends', 
 });
 
 // panes on a track the browser scrolls, 300 wide a pane
-function Track({ first }: { first?: number }) {
-  const tabs = useTabs(TITLES.length, { first });
+function Track({ first, atRest }: { first?: number; atRest?: boolean }) {
+  const tabs = useTrackTabs(TITLES.length, { first, atRest });
   return (
     <>
       <TabButtons
@@ -249,36 +257,38 @@ describe('the panes of a tabbed page on a track', () => {
     Reflect.deleteProperty(HTMLElement.prototype, 'scrollTo');
   });
   const selectedTitle = () => screen.getByRole('tab', { selected: true }).textContent;
-  const hiddenPanes = () =>
-    [...document.querySelectorAll('.pane')]
-      .filter((p) => p.getAttribute('aria-hidden') === 'true')
-      .map((p) => p.getAttribute('aria-label'));
+  const moveTo = (left: number) => {
+    track().scrollLeft = left;
+    fireEvent.scroll(track());
+  };
+  const rest = () => fireEvent(track(), new Event('scrollend'));
 
-  it("opens on the shown tab's pane", () => {
+  it.each([false, true])("opens on the shown tab's pane (at rest only: %s)", (atRest) => {
     stubTrack();
-    render(<Track first={2} />);
+    builds = {};
+    render(<Track first={2} atRest={atRest} />);
     expect(track().scrollLeft).toBe(600);
+    expect(selectedTitle()).toBe('待发货');
+    expect(builds).toEqual({ 待发货: 1 });
     expect(glides).toEqual([]);
-    expect(hiddenPanes()).toEqual(['全部', '待付款']);
   });
 
   it.each([
-    ['a track come to rest on the next pane', 300, '待付款'],
+    ['a track come to the next pane', 300, '待付款'],
     ['a track more than half way to it', 160, '待付款'],
     ['a track less than half way', 140, '全部'],
     ['a track at the last pane', 600, '待发货'],
-  ])('shows the tab of %s, without gliding it', (_how, left, title) => {
+  ])('shows the tab of %s as it moves, without gliding it', (_how, left, title) => {
     stubTrack();
     builds = {};
     render(<Track />);
-    track().scrollLeft = left;
-    fireEvent.scroll(track());
+    moveTo(left);
     expect(selectedTitle()).toBe(title);
     expect(builds).toEqual(title === '全部' ? { 全部: 1 } : { 全部: 1, [title]: 1 });
     expect(glides).toEqual([]);
   });
 
-  it('glides the track to the pane of a title tapped', () => {
+  it('glides the track to the pane of a title tapped, turning the tab at once', () => {
     stubTrack();
     render(<Track />);
     fireEvent.click(screen.getByRole('tab', { name: '待发货' }));
@@ -287,11 +297,43 @@ describe('the panes of a tabbed page on a track', () => {
     expect(screen.getByRole('tabpanel', { name: '待发货' }).textContent).toBe('待发货');
   });
 
-  it('turns on a tap alone where the track cannot be measured', () => {
-    render(<Track />);
-    fireEvent.scroll(track());
-    fireEvent.click(screen.getByRole('tab', { name: '待付款' }));
+  it('at rest only, turns once the track rests exactly on a pane, as the browser says or after a still moment', async () => {
+    stubTrack();
+    render(<Track atRest />);
+    moveTo(160);
+    expect(selectedTitle()).toBe('全部');
+    rest();
+    expect(selectedTitle()).toBe('全部');
+    moveTo(300);
+    expect(selectedTitle()).toBe('全部');
+    rest();
     expect(selectedTitle()).toBe('待付款');
-    expect(hiddenPanes()).toEqual(['全部', '待发货']);
+    moveTo(600);
+    await waitFor(() => expect(selectedTitle()).toBe('待发货'));
   });
+
+  it('at rest only, turns on a title tapped once the glide has brought the track there', () => {
+    stubTrack();
+    render(<Track atRest />);
+    fireEvent.click(screen.getByRole('tab', { name: '待发货' }));
+    expect(glides).toEqual([{ left: 600, behavior: 'smooth' }]);
+    moveTo(450);
+    expect(selectedTitle()).toBe('全部');
+    moveTo(600);
+    rest();
+    expect(selectedTitle()).toBe('待发货');
+  });
+
+  it.each([false, true])(
+    'turns on a tap alone where the track cannot be measured (at rest only: %s)',
+    (atRest) => {
+      render(<Track atRest={atRest} />);
+      moveTo(300);
+      rest();
+      expect(selectedTitle()).toBe('全部');
+      fireEvent.click(screen.getByRole('tab', { name: '待付款' }));
+      expect(selectedTitle()).toBe('待付款');
+      expect(screen.getByRole('tabpanel', { name: '待付款' }).textContent).toBe('待付款');
+    },
+  );
 });

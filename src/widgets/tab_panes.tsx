@@ -1,12 +1,4 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  type TouchEvent,
-  type UIEvent,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
 
 // A sideways swipe over a tabbed page's lists turns to the neighbouring tab: one at least this
 // long and more across than up or down (a mostly vertical one scrolls the list), held to the
@@ -94,9 +86,68 @@ export function useTabs(
   };
 }
 
-// The panes side by side on one track that scrolls sideways by itself, a pane a stop: the tab
-// shown follows the pane the track comes nearest, and a title tapped glides the track to its pane.
-// It opens on the shown tab's pane.
+// The tab shown of panes side by side on one track that scrolls sideways by itself, a pane a stop
+// (`TabTrack`). The tab follows the pane the track comes nearest as it moves or, with atRest, the
+// one it comes to rest on; a title tapped glides the track to its pane, the tab turning at once
+// or, with atRest, as the track gets there. A track that cannot be measured turns on a tap alone.
+export interface TrackTabs extends Tabs {
+  readonly track: {
+    readonly ref: (el: HTMLDivElement | null) => void;
+    readonly onScroll: () => void;
+    readonly onScrollEnd: () => void;
+  };
+}
+
+// a track rests once it has not moved for this long, where the browser does not say so
+const TRACK_REST_MS = 120;
+
+export function useTrackTabs(
+  count: number,
+  { atRest = false, ...options }: TabsOptions & { atRest?: boolean } = {},
+): TrackTabs {
+  const tabs = useTabs(count, options);
+  const ref = useRef<HTMLDivElement | null>(null);
+  const shown = useRef(tabs.shown);
+  shown.current = tabs.shown;
+  // the track opens on the shown tab's pane, as it comes, which may be after the tabs
+  const [place] = useState(() => (el: HTMLDivElement | null) => {
+    if (el && !ref.current) el.scrollLeft = shown.current * el.clientWidth;
+    ref.current = el;
+  });
+  const rest = useRef(0);
+  const follow = useRef<(settled: boolean) => void>(() => {});
+  // the pane the track is over: the nearest, or at rest only one it stands exactly on
+  follow.current = (settled) => {
+    const el = ref.current;
+    if (!el || el.clientWidth === 0) return;
+    const at = el.scrollLeft / el.clientWidth;
+    const i = Math.round(at);
+    if (settled && Math.abs(at - i) >= 0.01) return;
+    if (i !== tabs.shown && i >= 0 && i < count) tabs.select(i);
+  };
+
+  useEffect(() => () => window.clearTimeout(rest.current), []);
+
+  const onScroll = () => {
+    if (!atRest) return follow.current(false);
+    window.clearTimeout(rest.current);
+    rest.current = window.setTimeout(() => follow.current(true), TRACK_REST_MS);
+  };
+
+  const select = (index: number) => {
+    const el = ref.current;
+    const glides = !!el && el.clientWidth > 0 && typeof el.scrollTo === 'function';
+    if (!atRest || !glides) tabs.select(index);
+    if (glides) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+  };
+
+  const onScrollEnd = () => {
+    if (atRest) follow.current(true);
+  };
+
+  return { ...tabs, select, track: { ref: place, onScroll, onScrollEnd } };
+}
+
 export function TabTrack({
   tabs,
   titles,
@@ -104,42 +155,21 @@ export function TabTrack({
   paneClassName,
   children,
 }: {
-  tabs: Tabs;
+  tabs: TrackTabs;
   titles: readonly string[];
   className: string;
   paneClassName: string;
   children: (index: number) => ReactNode;
 }) {
-  const track = useRef<HTMLDivElement>(null);
-  const opened = useRef(false);
-  const { shown } = tabs;
-
-  useLayoutEffect(() => {
-    const el = track.current;
-    if (!el || el.clientWidth === 0) return;
-    const left = shown * el.clientWidth;
-    if (!opened.current) {
-      opened.current = true;
-      el.scrollLeft = left;
-      return;
-    }
-    // a turn the track made itself is already there
-    if (Math.round(el.scrollLeft / el.clientWidth) === shown) return;
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
-    else el.scrollLeft = left;
-  }, [shown]);
-
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== shown && i >= 0 && i < titles.length) tabs.select(i);
-  };
-
   return (
-    <div ref={track} className={className} onScroll={onScroll}>
+    <div
+      ref={tabs.track.ref}
+      className={className}
+      onScroll={tabs.track.onScroll}
+      onScrollEnd={tabs.track.onScrollEnd}
+    >
       {titles.map((title, i) => (
-        <div key={i} className={paneClassName} role="tabpanel" aria-label={title} aria-hidden={i !== shown}>
+        <div key={i} className={paneClassName} role="tabpanel" aria-label={title}>
           {tabs.isBuilt(i) && children(i)}
         </div>
       ))}

@@ -6,7 +6,7 @@ import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { IndicatorPaint, IndicatorRect, TabIndicator } from '@/widgets/indicator/tab_indicator';
-import { TabTrack, useTabs } from '@/widgets/tab_panes';
+import { TabTrack, useTrackTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { HealthIndexDetailController } from '../controllers/health_index_detail_controller';
 import { HealthIndexType } from '../widgets/health_index_type';
@@ -76,7 +76,7 @@ function IndicatorTabs({
   first: number;
   person: number;
 }) {
-  const tabs = useTabs(indicators.length, { first });
+  const tabs = useTrackTabs(indicators.length, { first });
   const titles = indicators.map((m) => m.targetName ?? '');
   return (
     <>

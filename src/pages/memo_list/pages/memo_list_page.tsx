@@ -11,7 +11,7 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { PubWidget } from '@/widgets/pub_widget';
-import { TabTrack, useTabs } from '@/widgets/tab_panes';
+import { TabTrack, useTrackTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { MemoListController, MemoSubListController } from '../controllers/memo_list_controller';
 import type { MemoModel } from '../models/memo_models';
@@ -123,7 +123,7 @@ export const MemoListPage = observer(function MemoListPage() {
   const { titles } = controller;
   // each checklist is built when first shown and kept afterwards; the track scrolls between them
   // itself, so its panes take no swipe
-  const tabs = useTabs(titles?.length ?? 0);
+  const tabs = useTrackTabs(titles?.length ?? 0);
 
   // the checklists load once per opening
   useEffect(() => controller.load(), [controller]);

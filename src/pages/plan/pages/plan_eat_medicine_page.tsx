@@ -5,7 +5,7 @@ import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
-import { TabTrack, useTabs } from '@/widgets/tab_panes';
+import { TabTrack, useTrackTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import { planRows } from '../routes';
@@ -35,7 +35,7 @@ export function PlanEatMedicinePage({ index }: PlanEatMedicinePageProps) {
   const tabs = usePageController(() => new EatMedicineIndexController());
 
   // the schedule keeps its state once built; the medicines are built anew whenever they are shown
-  const pages = useTabs(TAB_LABELS.length, {
+  const pages = useTrackTabs(TAB_LABELS.length, {
     first: firstTab(index),
     startsOver: (i) => i === MEDICINE_TAB,
   });
