@@ -1,10 +1,21 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { swipe } from '@/test_kit/gestures';
-import { TAB_SWIPE_DISTANCE, TabButtons, TabPanes, type TabsOptions, useTabs } from './tab_panes';
+import {
+  TAB_SWIPE_DISTANCE,
+  TabButtons,
+  TabPanes,
+  type TabsOptions,
+  TabTrack,
+  useTabs,
+  useTrackTabs,
+} from './tab_panes';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const TITLES = ['全部', '待付款', '待发货'];
 
@@ -141,6 +152,33 @@ describe('the tabs of a tabbed page', () => {
     expect(builds).toEqual({ 全部: 2, 待付款: 1 });
   });
 
+  it('drops a pane that starts over as it hides, and builds it anew on its next show', () => {
+    builds = {};
+    render(<Page options={{ startsOver: (i) => i === 1 }} />);
+    swipe(panes(), -far);
+    swipe(panes(), -far);
+    expect([...document.querySelectorAll('.pane')].map((p) => p.getAttribute('aria-label'))).toEqual([
+      '全部',
+      '待发货',
+    ]);
+    swipe(panes(), far);
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    fireEvent.click(screen.getByRole('tab', { name: '待付款' }));
+    expect(shown()).toEqual(['待付款']);
+    expect(builds).toEqual({ 全部: 1, 待付款: 3, 待发货: 1 });
+  });
+
+  it('tells every tab chosen, by a tap or a swipe, the shown one tapped again too', () => {
+    const chosen: number[] = [];
+    render(<Page options={{ onSelect: (i) => chosen.push(i) }} />);
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    swipe(panes(), -far);
+    swipe(panes(), -far / 2);
+    fireEvent.click(screen.getByRole('tab', { name: '待发货' }));
+    expect(chosen).toEqual([0, 1, 2]);
+    expect(shown()).toEqual(['待发货']);
+  });
+
   it('keeps a hidden pane in the layout under the class given for it', () => {
     render(<Page onAt />);
     swipe(panes(), -far);
@@ -184,4 +222,118 @@ it('turns the tabs inside a tab first, and the ones around them at their ends', 
   expect(at()).toBe('0 1');
   swipe(innerShown(), far);
   expect(at()).toBe('0 0');
+});
+
+// panes on a track the browser scrolls, 300 wide a pane
+function Track({ first, atRest }: { first?: number; atRest?: boolean }) {
+  const tabs = useTrackTabs(TITLES.length, { first, atRest });
+  return (
+    <>
+      <TabButtons
+        tabs={tabs}
+        titles={TITLES}
+        className="titles"
+        tabClassName="title"
+        onClassName="title-on"
+      />
+      <TabTrack tabs={tabs} titles={TITLES} className="track" paneClassName="pane">
+        {(i) => <Pane title={TITLES[i]} />}
+      </TabTrack>
+    </>
+  );
+}
+
+describe('the panes of a tabbed page on a track', () => {
+  const track = () => document.querySelector('.track') as HTMLElement;
+  const glides: ScrollToOptions[] = [];
+  function stubTrack() {
+    glides.length = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    HTMLElement.prototype.scrollTo = function (this: HTMLElement, to?: ScrollToOptions | number) {
+      if (typeof to === 'object') glides.push(to);
+    } as HTMLElement['scrollTo'];
+  }
+  afterEach(() => {
+    Reflect.deleteProperty(HTMLElement.prototype, 'scrollTo');
+  });
+  const selectedTitle = () => screen.getByRole('tab', { selected: true }).textContent;
+  const moveTo = (left: number) => {
+    track().scrollLeft = left;
+    fireEvent.scroll(track());
+  };
+  const rest = () => fireEvent(track(), new Event('scrollend'));
+
+  it.each([false, true])("opens on the shown tab's pane (at rest only: %s)", (atRest) => {
+    stubTrack();
+    builds = {};
+    render(<Track first={2} atRest={atRest} />);
+    expect(track().scrollLeft).toBe(600);
+    expect(selectedTitle()).toBe('待发货');
+    expect(builds).toEqual({ 待发货: 1 });
+    expect(glides).toEqual([]);
+  });
+
+  it.each([
+    ['a track come to the next pane', 300, '待付款'],
+    ['a track more than half way to it', 160, '待付款'],
+    ['a track less than half way', 140, '全部'],
+    ['a track at the last pane', 600, '待发货'],
+  ])('shows the tab of %s as it moves, without gliding it', (_how, left, title) => {
+    stubTrack();
+    builds = {};
+    render(<Track />);
+    moveTo(left);
+    expect(selectedTitle()).toBe(title);
+    expect(builds).toEqual(title === '全部' ? { 全部: 1 } : { 全部: 1, [title]: 1 });
+    expect(glides).toEqual([]);
+  });
+
+  it('glides the track to the pane of a title tapped, turning the tab at once', () => {
+    stubTrack();
+    render(<Track />);
+    fireEvent.click(screen.getByRole('tab', { name: '待发货' }));
+    expect(selectedTitle()).toBe('待发货');
+    expect(glides).toEqual([{ left: 600, behavior: 'smooth' }]);
+    expect(screen.getByRole('tabpanel', { name: '待发货' }).textContent).toBe('待发货');
+  });
+
+  it('at rest only, turns once the track rests exactly on a pane, as the browser says or after a still moment', async () => {
+    stubTrack();
+    render(<Track atRest />);
+    moveTo(160);
+    expect(selectedTitle()).toBe('全部');
+    rest();
+    expect(selectedTitle()).toBe('全部');
+    moveTo(300);
+    expect(selectedTitle()).toBe('全部');
+    rest();
+    expect(selectedTitle()).toBe('待付款');
+    moveTo(600);
+    await waitFor(() => expect(selectedTitle()).toBe('待发货'));
+  });
+
+  it('at rest only, turns on a title tapped once the glide has brought the track there', () => {
+    stubTrack();
+    render(<Track atRest />);
+    fireEvent.click(screen.getByRole('tab', { name: '待发货' }));
+    expect(glides).toEqual([{ left: 600, behavior: 'smooth' }]);
+    moveTo(450);
+    expect(selectedTitle()).toBe('全部');
+    moveTo(600);
+    rest();
+    expect(selectedTitle()).toBe('待发货');
+  });
+
+  it.each([false, true])(
+    'turns on a tap alone where the track cannot be measured (at rest only: %s)',
+    (atRest) => {
+      render(<Track atRest={atRest} />);
+      moveTo(300);
+      rest();
+      expect(selectedTitle()).toBe('全部');
+      fireEvent.click(screen.getByRole('tab', { name: '待付款' }));
+      expect(selectedTitle()).toBe('待付款');
+      expect(screen.getByRole('tabpanel', { name: '待付款' }).textContent).toBe('待付款');
+    },
+  );
 });

@@ -3,31 +3,18 @@ import { useEffect, useState } from 'react';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { CustomAppbar } from '@/widgets/custom_appbar';
+import { type Tabs, useTabs } from '@/widgets/tab_panes';
 import { FullDateController } from '../controllers/full_date_controller';
 import { CalendarCard } from '../widgets/calendar_card';
-import { CheckInTabView } from '../widgets/check_in_tab_view';
+import { CHECK_IN_TITLES, CheckInTabView } from '../widgets/check_in_tab_view';
 import { BodyValues, DoseSection, MoodSection, SectionTitle, SymptomSection } from '../widgets/day_sections';
 import { PlanSection } from '../widgets/plan_section';
 import './full_date_page.css';
 
-const CheckInSection = observer(function CheckInSection({
-  c,
-  tab,
-  onTab,
-}: {
-  c: FullDateController;
-  tab: number;
-  onTab: (i: number) => void;
-}) {
+const CheckInSection = observer(function CheckInSection({ c, tabs }: { c: FullDateController; tabs: Tabs }) {
   void c.version;
   return (
-    <CheckInTabView
-      taskList={c.taskList}
-      day={c.taskDay}
-      onChange={() => c.getTaskList()}
-      tab={tab}
-      onTab={onTab}
-    />
+    <CheckInTabView taskList={c.taskList} day={c.taskDay} onChange={() => c.getTaskList()} tabs={tabs} />
   );
 });
 
@@ -36,7 +23,8 @@ export function FullDatePage() {
   const page = usePage();
   const c = usePageController(() => new FullDateController());
   const [openedAt] = useState(() => new Date());
-  const [tab, setTab] = useState(0);
+  // the chip chosen is the page's, so it survives the section's rebuilds
+  const tabs = useTabs(CHECK_IN_TITLES.length);
   useEffect(() => c.requestAllData(), [c]);
   return (
     <div className="fdt-page">
@@ -49,7 +37,7 @@ export function FullDatePage() {
         <SymptomSection c={c} />
         <PlanSection c={c} />
         <SectionTitle title="打卡" />
-        <CheckInSection c={c} tab={tab} onTab={setTab} />
+        <CheckInSection c={c} tabs={tabs} />
         <div className="fd-end" />
       </div>
     </div>

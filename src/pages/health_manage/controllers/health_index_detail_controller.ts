@@ -11,12 +11,10 @@ export function startIndex(list: readonly HealthIndexInfoModel[], targetId: numb
   );
 }
 
-// The indicators recorded on a day, one tab each: which tab shows, and which have shown once (they
-// keep their view).
+// The indicators recorded on a day, one tab each, and the tab they open on.
 export class HealthIndexDetailController {
   indicators: HealthIndexInfoModel[] | undefined = undefined;
-  index = 0;
-  opened: ReadonlySet<number> = new Set();
+  first = 0;
   private readonly answers = new AnswerGuard();
 
   constructor(
@@ -26,9 +24,7 @@ export class HealthIndexDetailController {
   ) {
     makeObservable<HealthIndexDetailController, 'take'>(this, {
       indicators: observable.ref,
-      index: observable,
-      opened: observable.ref,
-      show: action,
+      first: observable,
       take: action,
     });
   }
@@ -43,19 +39,12 @@ export class HealthIndexDetailController {
     );
   }
 
-  show(i: number): void {
-    this.index = i;
-    if (!this.opened.has(i)) this.opened = new Set([...this.opened, i]);
-  }
-
   onClose(): void {
     this.answers.close();
   }
 
   private take(list: HealthIndexInfoModel[]): void {
-    const start = startIndex(list, this.targetId);
+    this.first = startIndex(list, this.targetId);
     this.indicators = list;
-    this.index = start;
-    this.opened = new Set([start]);
   }
 }

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type UIEvent, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { UserManager } from '@/domain/account/user_manager';
+import type { HealthIndexInfoModel } from '@/domain/health/health_index_info_model';
 import { usePageController } from '@/route/page_controller';
 import { darkStatusBar } from '@/route/status_bar';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import type { IndicatorPaint, IndicatorRect, TabIndicator } from '@/widgets/indicator/tab_indicator';
+import { TabTrack, useTrackTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { HealthIndexDetailController } from '../controllers/health_index_detail_controller';
 import { HealthIndexType } from '../widgets/health_index_type';
@@ -46,71 +48,66 @@ export const HealthIndexDetailPage = observer(function HealthIndexDetailPage({
   const c = usePageController(() => new HealthIndexDetailController(person, date, targetId), {
     register: false,
   });
-  const { indicators, index, opened } = c;
-  const pager = useRef<HTMLDivElement>(null);
+  const { indicators, first } = c;
 
   useEffect(() => {
     darkStatusBar();
     c.load();
   }, [c]);
 
-  // the pages start on the opening tab; later moves come from taps and swipes
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only when the tabs arrive
-  useLayoutEffect(() => {
-    const el = pager.current;
-    if (el && indicators) el.scrollLeft = index * el.clientWidth;
-  }, [indicators]);
-
-  const show = (i: number) => c.show(i);
-
-  const onTab = (i: number) => {
-    show(i);
-    const el = pager.current;
-    // a document that cannot scroll (as under test) only moves the tab
-    if (el && typeof el.scrollTo === 'function')
-      el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
-  };
-
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== index && i >= 0 && i < (indicators?.length ?? 0)) show(i);
-  };
-
   return (
     <div className="hid-page">
       <CustomAppbar title="历史趋势" />
       {indicators && indicators.length > 0 && (
-        <>
-          <IndicatorTabBar
-            tabs={indicators.map((m) => m.targetName ?? '')}
-            selectedIndex={index}
-            onTap={onTab}
-            indicator={UNDERLINE}
-            scrollable
-            labelPadding={LABEL_PADDING}
-            indicatorPadding={{ left: LABEL_PADDING, right: LABEL_PADDING, bottom: 5 }}
-            selectedStyle={{ color: 0xff1f2635, fontSize: 16, fontFamily: 'PingFangBold' }}
-            unselectedStyle={{ color: 0xff757886, fontSize: 16 }}
-            backgroundColor={0xffffffff}
-          />
-          <div ref={pager} className="hid-pager" onScroll={onScroll}>
-            {indicators.map((m, i) => (
-              <div key={i} className="hid-pane" role="tabpanel" aria-label={m.targetName ?? ''}>
-                {opened.has(i) && m.targetId !== undefined && m.targetName !== undefined && (
-                  <HealthIndexType
-                    targetId={m.targetId}
-                    targetName={m.targetName}
-                    userId={person}
-                    isDefault={m.isDefault}
-                  />
-                )}
-              </div>
-            ))}
-          </div>
-        </>
+        <IndicatorTabs indicators={indicators} first={first} person={person} />
       )}
     </div>
   );
 });
+
+// Made once the day's indicators are in, so their tabs open on the asked one; each indicator's
+// history is built when its tab first shows and kept after.
+function IndicatorTabs({
+  indicators,
+  first,
+  person,
+}: {
+  indicators: readonly HealthIndexInfoModel[];
+  first: number;
+  person: number;
+}) {
+  const tabs = useTrackTabs(indicators.length, { first });
+  const titles = indicators.map((m) => m.targetName ?? '');
+  return (
+    <>
+      <IndicatorTabBar
+        tabs={titles}
+        selectedIndex={tabs.shown}
+        onTap={tabs.select}
+        indicator={UNDERLINE}
+        scrollable
+        labelPadding={LABEL_PADDING}
+        indicatorPadding={{ left: LABEL_PADDING, right: LABEL_PADDING, bottom: 5 }}
+        selectedStyle={{ color: 0xff1f2635, fontSize: 16, fontFamily: 'PingFangBold' }}
+        unselectedStyle={{ color: 0xff757886, fontSize: 16 }}
+        backgroundColor={0xffffffff}
+      />
+      <TabTrack tabs={tabs} titles={titles} className="hid-pager" paneClassName="hid-pane">
+        {(i) => {
+          const m = indicators[i];
+          return (
+            m.targetId !== undefined &&
+            m.targetName !== undefined && (
+              <HealthIndexType
+                targetId={m.targetId}
+                targetName={m.targetName}
+                userId={person}
+                isDefault={m.isDefault}
+              />
+            )
+          );
+        }}
+      </TabTrack>
+    </>
+  );
+}

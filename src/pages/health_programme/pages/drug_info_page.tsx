@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { WebViewUrlCore } from '@/domain/web/web_view_url_core';
 import { webViewRows } from '@/pages/webView';
 import { open } from '@/route/open';
@@ -7,6 +7,7 @@ import { usePageController } from '@/route/page_controller';
 import { fontCss } from '@/util/font_css';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
+import { TabButtons, TabTrack, useTrackTabs } from '@/widgets/tab_panes';
 import { DrugInfoController } from '../controllers/programme_controllers';
 import type { Drug } from '../models/drug_info_model';
 import { healthProgrammeRows } from '../routes';
@@ -64,55 +65,25 @@ export const DrugInfoPage = observer(function DrugInfoPage({
 }) {
   const c = usePageController(() => new DrugInfoController(healthManagementId), { register: false });
   const info = c.value;
-  const [selected, setSelected] = useState(0);
-  // where the kinds strip is: changes as a swipe goes, the pills follow once it stops
-  const strip = useRef<HTMLDivElement>(null);
-  const settle = useRef(0);
+  // the pills follow the kinds strip once it stops, a tap's glide included
+  const kinds = useTrackTabs(KINDS.length, { atRest: true, builtAtOnce: true });
   useEffect(() => c.load(), [c]);
-  useEffect(() => () => window.clearTimeout(settle.current), []);
-
-  const goTo = (i: number) => {
-    const el = strip.current;
-    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
-    else setSelected(i);
-  };
-  const onScroll = () => {
-    window.clearTimeout(settle.current);
-    settle.current = window.setTimeout(() => {
-      const el = strip.current;
-      if (!el || el.clientWidth === 0) return;
-      const at = el.scrollLeft / el.clientWidth;
-      // settled exactly on a kind
-      if (Math.abs(at - Math.round(at)) < 0.01) setSelected(Math.round(at));
-    }, 120);
-  };
 
   if (!info) return <div className="hp-tab" />;
   const lists = [info.westernDrugs ?? [], info.chineseDrugs ?? []];
   return (
     <div className="hp-tab hp-drug-tab">
-      <div className="hp-kinds" role="tablist">
-        {KINDS.map((k, i) => (
-          <button
-            key={k}
-            type="button"
-            role="tab"
-            aria-selected={selected === i}
-            className={`hp-kind${selected === i ? ' hp-kind-on' : ''}`}
-            style={selected === i ? fontCss('PingFangBold', 400) : undefined}
-            onClick={() => goTo(i)}
-          >
-            {k}
-          </button>
-        ))}
-      </div>
-      <div className="hp-kind-views" ref={strip} onScroll={onScroll}>
-        {KINDS.map((k, i) => (
-          <div key={k} className="hp-kind-view" role="tabpanel" aria-label={k}>
-            <DrugInfoChildPage title={k} drugs={lists[i]} />
-          </div>
-        ))}
-      </div>
+      <TabButtons
+        tabs={kinds}
+        titles={KINDS}
+        className="hp-kinds"
+        tabClassName="hp-kind"
+        onClassName="hp-kind-on"
+        onStyle={fontCss('PingFangBold', 400)}
+      />
+      <TabTrack tabs={kinds} titles={KINDS} className="hp-kind-views" paneClassName="hp-kind-view">
+        {(i) => <DrugInfoChildPage title={KINDS[i]} drugs={lists[i]} />}
+      </TabTrack>
     </div>
   );
 });

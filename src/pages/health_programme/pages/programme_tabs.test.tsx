@@ -1,6 +1,6 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DrugRecommendSearchPage } from '@/pages/drug_recommend/pages/drug_recommend_search_page';
@@ -9,6 +9,7 @@ import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { notificationEB, UpdateHealthPlanPatientGroupListDataEventBus } from '@/util/event_bus';
 import { ClinicalRecruitmentInfoPage } from './clinical_recruitment_info_page';
+import { DrugInfoPage } from './drug_info_page';
 import { HealthRecommendationPage } from './health_recommendation_page';
 import { PatientGroupPage } from './patient_group_page';
 
@@ -95,5 +96,21 @@ describe('the drug search page', () => {
     // an answer need not count its rows: one without a total is drawn as any other
     expect(await screen.findByText('阿卡波糖片')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+});
+
+describe('the drug tab', () => {
+  it('draws both kinds from one answer, the Western ones first, and turns on a tap of a kind', async () => {
+    renderPage(<DrugInfoPage healthManagementId={32} />);
+    const western = await screen.findByRole('tabpanel', { name: '西药' });
+    expect(within(western).getAllByTestId('drug-row').length).toBeGreaterThan(0);
+    expect(within(screen.getByRole('tabpanel', { name: '中成药' })).getByText('暂无药品信息')).toBeTruthy();
+    const selected = () => screen.getByRole('tab', { selected: true });
+    expect(selected().textContent).toBe('西药');
+    expect(selected().className).toBe('hp-kind hp-kind-on');
+    fireEvent.click(screen.getByRole('tab', { name: '中成药' }));
+    expect(selected().textContent).toBe('中成药');
+    expect(screen.getByRole('tab', { name: '西药' }).className).toBe('hp-kind');
+    expect(requestsTo(sent(), 'patient/healthManagement/getDrugList')).toHaveLength(1);
   });
 });

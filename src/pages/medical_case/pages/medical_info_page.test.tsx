@@ -130,4 +130,25 @@ describe('the visit-information tab', () => {
     await settle(100);
     expect(requestsTo(requests(), 'patient/patient/patientDoctor/getPatientInfo')).toHaveLength(before + 1);
   });
+
+  it("shows the archive's three segments at once, the chip on the first, and turns the chip on a tap", async () => {
+    await open();
+    expect(screen.getAllByRole('tabpanel').map((p) => p.getAttribute('aria-label'))).toStrictEqual([
+      '体征信息',
+      '生活习惯',
+      '健康史',
+    ]);
+    const on = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((t) => t.className === 'mc-chip mc-chip-on')
+        .map((t) => t.textContent);
+    expect(on()).toStrictEqual(['体征信息']);
+    fireEvent.click(screen.getByRole('tab', { name: '健康史' }));
+    expect(on()).toStrictEqual(['健康史']);
+    expect(screen.getByRole('tab', { name: '健康史' }).getAttribute('aria-selected')).toBe('true');
+    expect(
+      within(screen.getByRole('tabpanel', { name: '生活习惯' })).getAllByRole('button').length,
+    ).toBeGreaterThan(0);
+  });
 });

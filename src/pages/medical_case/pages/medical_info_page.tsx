@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { open } from '@/route/open';
 import { usePageController } from '@/route/page_controller';
 import { BottomButtonWidget } from '@/widgets/bottom_button_widget';
+import { TabButtons, TabTrack, useTrackTabs } from '@/widgets/tab_panes';
 import { MedicalCaseTag } from '../controllers/medical_case_scope';
 import { MedicalInfoController } from '../controllers/medical_info_controller';
 import { medicalSupplementRows } from '../routes';
@@ -19,69 +20,27 @@ const SEGMENTS = ['体征信息', '生活习惯', '健康史'];
 // "我的档案" stays at the top once the blocks have scrolled away; its chips follow the segment
 // the panes have settled on, so a swipe moves the highlight only once it has come to rest.
 function Segments({ c }: { c: MedicalInfoController }) {
-  const [selected, setSelected] = useState(0);
-  const panes = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const el = panes.current;
-    if (!el) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settled = () => {
-      if (el.clientWidth > 0) setSelected(Math.round(el.scrollLeft / el.clientWidth));
-    };
-    // a browser without scrollend: rest is when the scroll stops for a moment
-    const onScroll = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settled, 120);
-    };
-    el.addEventListener('scrollend', settled);
-    el.addEventListener('scroll', onScroll);
-    return () => {
-      clearTimeout(timer);
-      el.removeEventListener('scrollend', settled);
-      el.removeEventListener('scroll', onScroll);
-    };
-  }, []);
-
-  const show = (i: number) => {
-    const el = panes.current;
-    if (el && el.clientWidth > 0 && typeof el.scrollTo === 'function') {
-      el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
-    } else {
-      setSelected(i);
-    }
-  };
-
+  const segments = useTrackTabs(SEGMENTS.length, { atRest: true, builtAtOnce: true });
   return (
     <>
       <div className="mc-segment-card">
         <div className="mc-card-title">我的档案</div>
-        <div className="mc-chips" role="tablist">
-          {SEGMENTS.map((title, i) => (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={i === selected}
-              className={i === selected ? 'mc-chip mc-chip-on' : 'mc-chip'}
-              onClick={() => show(i)}
-            >
-              {title}
-            </button>
-          ))}
-        </div>
+        <TabButtons
+          tabs={segments}
+          titles={SEGMENTS}
+          className="mc-chips"
+          tabClassName="mc-chip"
+          onClassName="mc-chip-on"
+        />
       </div>
-      <div className="mc-segment-panes" ref={panes}>
-        <div className="mc-segment-pane" role="tabpanel" aria-label={SEGMENTS[0]}>
-          <MedicalInfoBodyPage c={c} />
-        </div>
-        <div className="mc-segment-pane" role="tabpanel" aria-label={SEGMENTS[1]}>
-          <MedicalInfoListPage c={c} index={1} />
-        </div>
-        <div className="mc-segment-pane" role="tabpanel" aria-label={SEGMENTS[2]}>
-          <MedicalInfoListPage c={c} index={2} />
-        </div>
-      </div>
+      <TabTrack
+        tabs={segments}
+        titles={SEGMENTS}
+        className="mc-segment-panes"
+        paneClassName="mc-segment-pane"
+      >
+        {(i) => (i === 0 ? <MedicalInfoBodyPage c={c} /> : <MedicalInfoListPage c={c} index={i} />)}
+      </TabTrack>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type UIEvent, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { copyText } from '@/domain/web/clipboard';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
@@ -11,7 +11,7 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { PubWidget } from '@/widgets/pub_widget';
-import { useTabs } from '@/widgets/tab_panes';
+import { TabTrack, useTrackTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { MemoListController, MemoSubListController } from '../controllers/memo_list_controller';
 import type { MemoModel } from '../models/memo_models';
@@ -121,61 +121,37 @@ export const MemoListPage = observer(function MemoListPage() {
   useDarkStatusBar();
   const controller = usePageController(() => new MemoListController(), { register: false });
   const { titles } = controller;
-  // each checklist is built when first shown and kept afterwards; the pager scrolls between them
+  // each checklist is built when first shown and kept afterwards; the track scrolls between them
   // itself, so its panes take no swipe
-  const tabs = useTabs(titles?.length ?? 0);
-  const pager = useRef<HTMLDivElement>(null);
+  const tabs = useTrackTabs(titles?.length ?? 0);
 
   // the checklists load once per opening
   useEffect(() => controller.load(), [controller]);
 
-  const onTab = (i: number) => {
-    tabs.select(i);
-    const el = pager.current;
-    if (!el) return;
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
-    else el.scrollLeft = i * el.clientWidth;
-  };
-
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.clientWidth === 0 || !titles) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== tabs.shown && i >= 0 && i < titles.length) tabs.select(i);
-  };
-
   let body = null;
   if (titles && titles.length === 0) body = <EmptyWidget text="暂无备忘清单" image={EMPTY_ICON} />;
-  else if (titles)
+  else if (titles) {
+    const names = titles.map((t) => t.name ?? '');
     body = (
       <>
         <IndicatorTabBar
-          tabs={titles.map((t) => t.name ?? '')}
+          tabs={names}
           selectedIndex={tabs.shown}
-          onTap={onTab}
+          onTap={tabs.select}
           indicator={INDICATOR}
           scrollable
           selectedStyle={{ color: AppColors.brand, fontSize: 15, fontFamily: 'PingFangBold' }}
           unselectedStyle={{ color: AppColors.grey, fontSize: 15, fontFamily: 'PingFangBold' }}
           backgroundColor={0xffffffff}
         />
-        <div ref={pager} className="memo-pager" onScroll={onScroll}>
-          {titles.map((t, i) => (
-            <div
-              key={i}
-              className="memo-pane"
-              role="tabpanel"
-              aria-label={t.name ?? ''}
-              aria-hidden={i !== tabs.shown}
-            >
-              {tabs.isBuilt(i) && (
-                <MemoSubListPage typeId={t.id ?? 0} name={t.name ?? ''} remark={t.remark ?? ''} />
-              )}
-            </div>
-          ))}
-        </div>
+        <TabTrack tabs={tabs} titles={names} className="memo-pager" paneClassName="memo-pane">
+          {(i) => (
+            <MemoSubListPage typeId={titles[i].id ?? 0} name={names[i]} remark={titles[i].remark ?? ''} />
+          )}
+        </TabTrack>
       </>
     );
+  }
   return (
     <div className="memo-page">
       <CustomAppbar title="备忘清单" />

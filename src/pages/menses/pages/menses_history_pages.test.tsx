@@ -15,6 +15,7 @@ import { MensesDetailBean } from '../models/menses_detail_bean';
 import { MensesHistoryItem } from '../models/menses_history_models';
 import { menstruationHistoryList } from '../net_servers/menses_request';
 import { barLabels, dayLabel, pointHeight } from '../widgets/menses_charts';
+import { MensesHistoryDetailPage } from './menses_history_detail_page';
 import { MensesHistoryDetailTablePage } from './menses_history_detail_table_page';
 import { MensesHistoryListPage } from './menses_history_list_page';
 
@@ -162,4 +163,37 @@ describe('MensesHistoryDetailTablePage', () => {
     expect(screen.getByText('/ 0 (分数)')).toBeTruthy();
     expect(requestsTo(sent(), 'patient/menstruation/pbac/31')).toHaveLength(1);
   });
+});
+
+describe('MensesHistoryDetailPage', () => {
+  const shownPane = () =>
+    screen
+      .getAllByRole('tabpanel')
+      .filter((p) => p.style.display !== 'none')
+      .map((p) => p.getAttribute('aria-label'));
+  const loads = () => [
+    requestsTo(sent(), 'patient/menstruation/history/31').length,
+    requestsTo(sent(), 'patient/menstruation/pbac/31').length,
+  ];
+
+  it.each([
+    [undefined, '数据统计图', '月经失血图'],
+    [1, '月经失血图', '数据统计图'],
+  ])(
+    'opened at tab %s, shows %s, loads both tabs once and keeps them on a switch',
+    async (index, first, other) => {
+      const { wrap } = openTwoPages();
+      const period = read(MensesHistoryItem.fromJson(item(31)));
+      render(wrap(<MensesHistoryDetailPage item={period} index={index} />));
+      expect(screen.getByRole('tab', { selected: true }).textContent).toBe(first);
+      expect(shownPane()).toStrictEqual([first]);
+      await waitFor(() => expect(loads()).toStrictEqual([1, 1]));
+      fireEvent.click(screen.getByRole('tab', { name: other }));
+      expect(screen.getByRole('tab', { selected: true }).textContent).toBe(other);
+      expect(shownPane()).toStrictEqual([other]);
+      fireEvent.click(screen.getByRole('tab', { name: first }));
+      expect(shownPane()).toStrictEqual([first]);
+      expect(loads()).toStrictEqual([1, 1]);
+    },
+  );
 });

@@ -1,10 +1,11 @@
-import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { open } from '@/route/open';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { AppColors } from '@/util/color';
 import { CustomAppbar } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
+import { TabTrack, useTrackTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import { planRows } from '../routes';
@@ -33,38 +34,13 @@ export function PlanEatMedicinePage({ index }: PlanEatMedicinePageProps) {
   // registered while the page is open, so login expiry reaches it
   const tabs = usePageController(() => new EatMedicineIndexController());
 
-  const [shown, setShown] = useState(() => firstTab(index));
   // the schedule keeps its state once built; the medicines are built anew whenever they are shown
-  const [scheduleBuilt, setScheduleBuilt] = useState(shown === SCHEDULE_TAB);
-  const pager = useRef<HTMLDivElement>(null);
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
-
-  const show = (i: number) => {
-    setShown(i);
-    if (i === SCHEDULE_TAB) setScheduleBuilt(true);
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the pager starts on the first tab once
-  useLayoutEffect(() => {
-    const el = pager.current;
-    if (el) el.scrollLeft = shown * el.clientWidth;
-  }, []);
-
-  const onTab = (i: number) => {
-    show(i);
-    const el = pager.current;
-    if (!el) return;
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
-    else el.scrollLeft = i * el.clientWidth;
-  };
-
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== shown && (i === SCHEDULE_TAB || i === MEDICINE_TAB)) show(i);
-  };
+  const pages = useTrackTabs(TAB_LABELS.length, {
+    first: firstTab(index),
+    startsOver: (i) => i === MEDICINE_TAB,
+  });
+  const shownRef = useRef(pages.shown);
+  shownRef.current = pages.shown;
 
   const addMedicine = () => {
     // an empty map, not none: the form's route reads its keys from an argument object
@@ -83,21 +59,16 @@ export function PlanEatMedicinePage({ index }: PlanEatMedicinePageProps) {
       />
       <IndicatorTabBar
         tabs={TAB_LABELS}
-        selectedIndex={shown}
-        onTap={onTab}
+        selectedIndex={pages.shown}
+        onTap={pages.select}
         indicator={INDICATOR}
         selectedStyle={{ color: AppColors.brand, fontSize: 16, fontFamily: 'PingFangBold' }}
         unselectedStyle={{ color: AppColors.grey, fontSize: 16 }}
         backgroundColor={0xffffffff}
       />
-      <div ref={pager} className="pem-pager" onScroll={onScroll}>
-        <div className="pem-pane" role="tabpanel" aria-label={TAB_LABELS[SCHEDULE_TAB]}>
-          {scheduleBuilt && <PlanUseMedicine tabs={tabs} />}
-        </div>
-        <div className="pem-pane" role="tabpanel" aria-label={TAB_LABELS[MEDICINE_TAB]}>
-          {shown === MEDICINE_TAB && <PlanMyMedicine tabs={tabs} />}
-        </div>
-      </div>
+      <TabTrack tabs={pages} titles={TAB_LABELS} className="pem-pager" paneClassName="pem-pane">
+        {(i) => (i === SCHEDULE_TAB ? <PlanUseMedicine tabs={tabs} /> : <PlanMyMedicine tabs={tabs} />)}
+      </TabTrack>
     </div>
   );
 }

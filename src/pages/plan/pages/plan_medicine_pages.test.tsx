@@ -56,6 +56,34 @@ describe('PlanEatMedicinePage', () => {
     expect(asked(PlanRequest.searchDrugPlanHistory.path)).toHaveLength(0);
   });
 
+  it('keeps the schedule once built, and builds the medicines anew, on "未用药", each time they show', async () => {
+    const { wrap } = openTwoPages();
+    render(wrap(<PlanEatMedicinePage />));
+    const schedule = () => asked(PlanRequest.searchDrugPlanHistory.path).length;
+    const medicines = () =>
+      asked(PlanRequest.searchMyDrugEx.path).map((r) => [r.query.useDrugFlag, r.query.currentPage]);
+    await waitFor(() => expect(schedule()).toBe(1));
+    fireEvent.click(screen.getByRole('tab', { name: '我的药品' }));
+    await screen.findByText('阿托伐他汀钙片');
+    fireEvent.click(screen.getByRole('tab', { name: '用药中' }));
+    await waitFor(() =>
+      expect(medicines()).toEqual([
+        ['1', '1'],
+        ['1', '1'],
+        ['0', '1'],
+      ]),
+    );
+    const reloads = schedule();
+    fireEvent.click(screen.getByRole('tab', { name: '用药计划' }));
+    expect(screen.queryByRole('tab', { name: '用药中' })).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '我的药品' }));
+    expect(screen.getByRole('tab', { name: '未用药' }).getAttribute('aria-selected')).toBe('true');
+    await waitFor(() => expect(medicines()).toHaveLength(4));
+    expect(medicines()[3]).toEqual(['1', '1']);
+    // the schedule was not built again: it only heard the medicines open on "未用药"
+    expect(schedule()).toBe(reloads + 1);
+  });
+
   it('opens an empty reminder form from "添加用药" and reloads the schedule when it closes', async () => {
     const { wrap } = openTwoPages();
     const push = vi.spyOn(RouterManager.shared, 'pushNewPage').mockImplementation(() => {});

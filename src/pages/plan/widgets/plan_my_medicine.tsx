@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect } from 'react';
 import type { DrugMode } from '@/domain/plan/plan_drug_model';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
@@ -11,6 +11,7 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { PubWidget } from '@/widgets/pub_widget';
+import { TabButtons, TabPanes, useTabs } from '@/widgets/tab_panes';
 import type { EatMedicineIndexController } from '../controllers/eat_medicine_index_controller';
 import {
   MedicineListIndex,
@@ -23,74 +24,39 @@ const LIST_TABS = ['用药中', '未用药'];
 // The second tab of the medication page: the plans being taken and the stopped ones. It opens on
 // "未用药" each time it is built.
 export function PlanMyMedicine({ tabs }: { tabs: EatMedicineIndexController }) {
-  const [shown, setShown] = useState<number>(MedicineListIndex.stopped);
   // the lists that have opened stay alive while this view lives
-  const [opened, setOpened] = useState<ReadonlySet<number> | null>(null);
+  const lists = useTabs(LIST_TABS.length, {
+    first: MedicineListIndex.stopped,
+    onSelect: (index) => tabs.setCurrentChildTabIndex(index),
+  });
 
-  // Before any list exists, so only the schedule hears this first notification; the lists load
+  // Before any list listens, so only the schedule hears this first notification; the lists load
   // for themselves when they open.
   useLayoutEffect(() => {
     tabs.setCurrentChildTabIndex(MedicineListIndex.stopped);
-    setOpened(new Set([MedicineListIndex.stopped]));
   }, [tabs]);
-
-  const select = (index: number) => {
-    tabs.setCurrentChildTabIndex(index);
-    setShown(index);
-    setOpened((s) => (s === null || s.has(index) ? s : new Set([...s, index])));
-  };
 
   return (
     <div className="pm-mine">
-      <ListTabRow tabs={tabs} onSelect={select} />
-      <div className="pm-mine-lists">
-        {opened !== null &&
-          LIST_TABS.map(
-            (label, i) =>
-              opened.has(i) && (
-                <div
-                  key={label}
-                  className="pm-mine-list"
-                  role="tabpanel"
-                  aria-label={label}
-                  hidden={i !== shown}
-                >
-                  <PlanMyMedicineCustomListPage index={i} tabs={tabs} />
-                </div>
-              ),
-          )}
-      </div>
+      <TabButtons
+        tabs={lists}
+        titles={LIST_TABS}
+        className="pm-list-tabs"
+        tabClassName="pm-list-tab"
+        onClassName="pm-list-tab-on"
+      />
+      <TabPanes
+        tabs={lists}
+        titles={LIST_TABS}
+        className="pm-mine-lists"
+        paneClassName="pm-mine-list"
+        swipes={false}
+      >
+        {(i) => <PlanMyMedicineCustomListPage index={i} tabs={tabs} />}
+      </TabPanes>
     </div>
   );
 }
-
-const ListTabRow = observer(function ListTabRow({
-  tabs,
-  onSelect,
-}: {
-  tabs: EatMedicineIndexController;
-  onSelect: (index: number) => void;
-}) {
-  return (
-    <div className="pm-list-tabs" role="tablist">
-      {LIST_TABS.map((label, i) => {
-        const on = i === tabs.currentChildTabIndex;
-        return (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            className={`pm-list-tab${on ? ' pm-list-tab-on' : ''}`}
-            onClick={() => onSelect(i)}
-          >
-            {label}
-          </button>
-        );
-      })}
-    </div>
-  );
-});
 
 // One list of plans with pull-to-refresh and load-more.
 export const PlanMyMedicineCustomListPage = observer(function PlanMyMedicineCustomListPage({

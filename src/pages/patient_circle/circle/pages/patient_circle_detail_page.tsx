@@ -12,6 +12,7 @@ import { Screen } from '@/util/screen';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { PubWidget } from '@/widgets/pub_widget';
+import { useTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { PatientCircleDetailListType } from '../../models/post_feed_type';
 import { patientCircleRows } from '../../routes';
@@ -49,7 +50,10 @@ export const PatientCircleDetailPage = observer(function PatientCircleDetailPage
   const { detail, member } = controller;
   const [headerHeight] = useState(() => (isIpad ? 352 : 252));
   const topInset = Screen.topSafeHeight;
-  const [tab, setTab] = useState(0);
+  // both feeds load as the page opens and keep their posts and scroll places; the panes are the
+  // page's own, each telling its scroll offset for the header
+  const tabs = useTabs(TABS.length, { builtAtOnce: true });
+  const tab = tabs.shown;
   const [offsets, setOffsets] = useState<[number, number]>([0, 0]);
 
   const offset = offsets[tab];
@@ -128,7 +132,7 @@ export const PatientCircleDetailPage = observer(function PatientCircleDetailPage
             height={TAB_STRIP - 1}
             tabs={TABS.map((t) => t.title)}
             selectedIndex={tab}
-            onTap={setTab}
+            onTap={tabs.select}
             indicator={new CustomMaterialIndicator({ width: 20, bottomMargin: 4 })}
             selectedStyle={{ color: AppColors.brand, fontSize: 16, fontFamily: 'PingFangBold' }}
             unselectedStyle={{ color: 0xff9094a6, fontSize: 16 }}

@@ -12,6 +12,7 @@ import { Screen } from '@/util/screen';
 import { CustomAppBarBottom } from '@/widgets/custom_appbar';
 import { CustomMaterialIndicator } from '@/widgets/indicator/custom_material_indicator';
 import { PubWidget } from '@/widgets/pub_widget';
+import { TabPanes, useTabs } from '@/widgets/tab_panes';
 import { IndicatorTabBar } from '@/widgets/tabview/indicator_tab_bar';
 import { PatientCircleDetailListType } from '../../models/post_feed_type';
 import { patientCircleRows } from '../../routes';
@@ -28,6 +29,7 @@ export const TOPIC_TABS: readonly { title: string; kind: PatientCircleDetailList
   { title: '最新', kind: PatientCircleDetailListType.newest },
   { title: '热门', kind: PatientCircleDetailListType.hot },
 ];
+const TITLES = TOPIC_TABS.map((t) => t.title);
 
 // From which scroll offset the collapsed bar shows the topic's title.
 export function titleShownFrom(headerHeight: number, topInset: number): number {
@@ -35,7 +37,6 @@ export function titleShownFrom(headerHeight: number, topInset: number): number {
 }
 
 // A topic: its header collapsing over three tabs of posts, and the button that posts into it.
-// Only the shown tab exists; a tab opened again starts over from its first page.
 export const PatientCircleTopicDetailPage = observer(function PatientCircleTopicDetailPage({
   topicId,
 }: {
@@ -49,7 +50,8 @@ export const PatientCircleTopicDetailPage = observer(function PatientCircleTopic
   const { topic } = controller;
   const [headerHeight] = useState(() => (isIpad ? 352 : 252));
   const [topInset] = useState(() => Screen.topSafeHeight);
-  const [tab, setTab] = useState(0);
+  // only the shown tab exists: one opened again starts over from its first page
+  const tabs = useTabs(TOPIC_TABS.length, { startsOver: () => true });
   const [offset, setOffset] = useState(0);
   const frame = useRef<HTMLDivElement>(null);
 
@@ -79,12 +81,11 @@ export const PatientCircleTopicDetailPage = observer(function PatientCircleTopic
 
   return (
     <div className="tp-detail" ref={frame}>
-      <PatientCircleTopicDetailListPage
-        key={TOPIC_TABS[tab].kind}
-        kind={TOPIC_TABS[tab].kind}
-        topicId={topicId}
-        top={expanded}
-      />
+      <TabPanes tabs={tabs} titles={TITLES} paneClassName="tp-detail-pane" swipes={false}>
+        {(i) => (
+          <PatientCircleTopicDetailListPage kind={TOPIC_TABS[i].kind} topicId={topicId} top={expanded} />
+        )}
+      </TabPanes>
       <div className="tp-detail-bar" style={{ height: expanded - shift }} data-testid="topic-header">
         <div
           className="tp-detail-header"
@@ -118,11 +119,11 @@ export const PatientCircleTopicDetailPage = observer(function PatientCircleTopic
         <div className="tp-detail-strip">
           <CustomAppBarBottom height={STRIP}>
             <IndicatorTabBar
-              tabs={TOPIC_TABS.map((t) => t.title)}
-              selectedIndex={tab}
+              tabs={TITLES}
+              selectedIndex={tabs.shown}
               onTap={(i) => {
-                if (i === tab) return;
-                setTab(i);
+                if (i === tabs.shown) return;
+                tabs.select(i);
                 setOffset(0);
               }}
               indicator={INDICATOR}
