@@ -1,5 +1,6 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import type { ShopGoodsListShop } from '@/domain/shop/shop_goods_list_controller';
 import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
@@ -53,6 +54,7 @@ const reloadLists = () => notificationEB.fire(new UpdateIntegralMallOrderListDat
 export const integralMallShop: {
   cart: ShopCartShop<IntegralMallCartListModel, IntegralMallCartController>;
   goods: ShopGoodsShop<IntegralMallGoodsDetailController, IntegralMallGoodsSku>;
+  goodsList: ShopGoodsListShop;
   orders: ShopOrderIndexShop;
   orderDetail: ShopOrderDetailShop;
   orderConfirm: ShopOrderConfirmShop<IntegralMallCartListModel, IntegralMallOrderConfirmController>;
@@ -100,6 +102,11 @@ export const integralMallShop: {
       />
     ),
     bar: (controller, inputs) => <IntegralGoodsDetailBottomWidget controller={controller} {...inputs} />,
+  },
+  goodsList: {
+    endpoints: IntegralMallRequest,
+    keys: ['name', 'currentPage', 'pageSize', 'catId', 'pointOrder', 'exchangeOrder', 'saleTimeOrder'],
+    allCategory: true,
   },
   orders: {
     endpoints: IntegralMallRequest,

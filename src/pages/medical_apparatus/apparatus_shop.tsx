@@ -1,5 +1,6 @@
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import type { ShopGoodsListShop } from '@/domain/shop/shop_goods_list_controller';
 import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
@@ -72,6 +73,8 @@ function ServiceRows() {
 export const apparatusShop: {
   cart: ShopCartShop<ApparatusCartListModel, ApparatusCartController>;
   goods: ShopGoodsShop<ApparatusGoodsDetailController, ApparatusGoodsSku>;
+  goodsList: ShopGoodsListShop;
+  goodsSearch: ShopGoodsListShop;
   orders: ShopOrderIndexShop;
   orderDetail: ShopOrderDetailShop;
   orderConfirm: ShopOrderConfirmShop<ApparatusCartListModel, ApparatusOrderConfirmController>;
@@ -114,6 +117,8 @@ export const apparatusShop: {
     ),
     bar: (controller, inputs) => <ApparatusGoodsDetailBottomWidget controller={controller} {...inputs} />,
   },
+  goodsList: { endpoints: ApparatusRequest, keys: ['currentPage', 'pageSize', 'catId'] },
+  goodsSearch: { endpoints: ApparatusRequest, keys: ['currentPage', 'pageSize', 'name'] },
   orders: {
     endpoints: ApparatusRequest,
     reloadEvent: UpdateApparatusOrderListDataEventBus,
