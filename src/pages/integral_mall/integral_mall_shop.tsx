@@ -1,3 +1,4 @@
+import { type CancelSheetLook, OrderCancelSheet } from '@/domain/shop/order_cancel_sheet';
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
 import type { ShopGoodsListShop } from '@/domain/shop/shop_goods_list_controller';
@@ -28,7 +29,6 @@ import { IntegralGoodsDetailBottomWidget } from './widgets/goods/integral_goods_
 import { IntegralMallGoodsSelectDialog } from './widgets/goods/integral_mall_goods_select_dialog';
 import { IntegralMallIntegralMoneyWidget } from './widgets/integral_mall_integral_money_widget';
 import { IntegralMallPayListDialog } from './widgets/integral_mall_pay_list_dialog';
-import { IntegralMallOrderCancelDialog } from './widgets/order/integral_mall_order_cancel_dialog';
 import {
   IntegralMallConfirmAddress,
   IntegralMallConfirmBar,
@@ -45,6 +45,16 @@ import {
 import { IntegralMallOrderListItem } from './widgets/order/integral_mall_order_list_item';
 import { IntegralMallOrderTabs, ORDER_TABS } from './widgets/order/integral_mall_order_tabs';
 import { showPointsShortAlert } from './widgets/order/integral_mall_points_short_alert';
+
+const CANCEL_LOOK: CancelSheetLook = {
+  sheet: 'im-sheet',
+  head: 'im-sheet-head',
+  close: 'im-sheet-close',
+  hint: 'im-sheet-hint',
+  row: 'im-sheet-row',
+  bottom: 'im-sheet-bottom',
+  confirm: 'im-sheet-confirm',
+};
 
 // the order lists under a detail page show the order too
 const reloadLists = () => notificationEB.fire(new UpdateIntegralMallOrderListDataEventBus());
@@ -164,7 +174,8 @@ export const integralMallShop: {
       );
     },
     cancelSheet: (c, load) => (
-      <IntegralMallOrderCancelDialog
+      <OrderCancelSheet
+        look={CANCEL_LOOK}
         onConfirm={(reason) =>
           c.cancelOrderRequest({ reason, id: c.order.id ?? null }, () => {
             load();

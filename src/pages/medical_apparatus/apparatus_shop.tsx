@@ -1,3 +1,4 @@
+import { OrderCancelSheet } from '@/domain/shop/order_cancel_sheet';
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
 import type { ShopGoodsListShop } from '@/domain/shop/shop_goods_list_controller';
@@ -24,8 +25,7 @@ import { ApparatusCartBottomWidget } from './widgets/cart/apparatus_cart_bottom_
 import { ApparatusShopCartItem } from './widgets/cart/apparatus_shop_cart_item';
 import { ApparatusGoodsDetailBottomWidget } from './widgets/goods/apparatus_goods_detail_bottom_widget';
 import { ApparatusGoodsSelectDialog } from './widgets/goods/apparatus_goods_select_dialog';
-import { ApparatusOrderCancelDialog } from './widgets/order/apparatus_order_cancel_dialog';
-import { useApparatusOrderCards } from './widgets/order/apparatus_order_cards';
+import { APPARATUS_CANCEL_LOOK, useApparatusOrderCards } from './widgets/order/apparatus_order_cards';
 import {
   ApparatusConfirmAddress,
   ApparatusConfirmBar,
@@ -162,7 +162,8 @@ export const apparatusShop: {
       );
     },
     cancelSheet: (c) => (
-      <ApparatusOrderCancelDialog
+      <OrderCancelSheet
+        look={APPARATUS_CANCEL_LOOK}
         onConfirm={(reason) =>
           c.cancelOrderRequest({ reason, id: c.order.id }, () => {
             c.reloadShown();
