@@ -1,4 +1,5 @@
 import { type CancelSheetLook, OrderCancelSheet } from '@/domain/shop/order_cancel_sheet';
+import { ShopCartItem } from '@/domain/shop/shop_cart_item';
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
 import type { ShopGoodsListShop } from '@/domain/shop/shop_goods_list_controller';
@@ -24,7 +25,7 @@ import {
   payWithPoints,
 } from './util/integral_mall_pay';
 import { IntegralMallCartBottomWidget } from './widgets/cart/integral_mall_cart_bottom_widget';
-import { IntegralMallCartItem } from './widgets/cart/integral_mall_cart_item';
+import { integralMallCartLine } from './widgets/cart/integral_mall_cart_item';
 import { IntegralGoodsDetailBottomWidget } from './widgets/goods/integral_goods_detail_bottom_widget';
 import { IntegralMallGoodsSelectDialog } from './widgets/goods/integral_mall_goods_select_dialog';
 import { IntegralMallIntegralMoneyWidget } from './widgets/integral_mall_integral_money_widget';
@@ -75,8 +76,14 @@ export const integralMallShop: {
     openOrderConfirm: (goodsList) => open(integralMallOrderRows.confirm, { goodsList }),
     loadOnOpen: true,
     onShow: (controller) => controller.getUserIntegralCount(),
-    line: (controller, line, inputs) => (
-      <IntegralMallCartItem controller={controller} model={line} {...inputs} />
+    line: (controller, line, { onReload, onDelete }) => (
+      <ShopCartItem
+        controller={controller}
+        look={integralMallCartLine}
+        model={line}
+        onSkuChanged={onReload}
+        onDelete={onDelete}
+      />
     ),
     bar: (controller, inputs) => <IntegralMallCartBottomWidget controller={controller} {...inputs} />,
   },

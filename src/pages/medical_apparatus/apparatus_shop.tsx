@@ -1,4 +1,5 @@
 import { OrderCancelSheet } from '@/domain/shop/order_cancel_sheet';
+import { ShopCartItem } from '@/domain/shop/shop_cart_item';
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
 import type { ShopGoodsListShop } from '@/domain/shop/shop_goods_list_controller';
@@ -22,7 +23,7 @@ import { ApparatusRequest } from './net_servers/apparatus_request';
 import { medicalApparatusRows } from './routes';
 import { ApparatusMoneyWidget } from './widgets/apparatus_money_widget';
 import { ApparatusCartBottomWidget } from './widgets/cart/apparatus_cart_bottom_widget';
-import { ApparatusShopCartItem } from './widgets/cart/apparatus_shop_cart_item';
+import { apparatusCartLine } from './widgets/cart/apparatus_shop_cart_item';
 import { ApparatusGoodsDetailBottomWidget } from './widgets/goods/apparatus_goods_detail_bottom_widget';
 import { ApparatusGoodsSelectDialog } from './widgets/goods/apparatus_goods_select_dialog';
 import { APPARATUS_CANCEL_LOOK, useApparatusOrderCards } from './widgets/order/apparatus_order_cards';
@@ -83,8 +84,14 @@ export const apparatusShop: {
     controller: () => new ApparatusCartController(),
     openGoodsList: () => open(medicalApparatusRows.goodsList),
     openOrderConfirm: (goodsList) => open(medicalApparatusRows.orderConfirm, { goodsList }),
-    line: (controller, line, inputs) => (
-      <ApparatusShopCartItem controller={controller} model={line} {...inputs} />
+    line: (controller, line, { onReload, onDelete }) => (
+      <ShopCartItem
+        controller={controller}
+        look={apparatusCartLine}
+        model={line}
+        onSkuChanged={onReload}
+        onDelete={onDelete}
+      />
     ),
     bar: (controller, inputs) => <ApparatusCartBottomWidget controller={controller} {...inputs} />,
   },
