@@ -5,7 +5,7 @@ import { Toast } from '@/util/toast';
 import { ShopGoodsCategory, type ShopGoodsListItem, ShopGoodsPage } from './shop_records';
 import { countCart, type GoodsSort, type ShopEndpoints, type ShopGoodsQuery } from './shop_request';
 
-export const GOODS_PAGE_SIZE = 20;
+const GOODS_PAGE_SIZE = 20;
 
 export type GoodsSortKey = 'pointOrder' | 'exchangeOrder' | 'saleTimeOrder';
 

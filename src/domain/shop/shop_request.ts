@@ -31,7 +31,7 @@ export type ShopPrefix = 'jf' | 'me';
 
 // how a shop's service knows whose cart to count: by the login alone (the points mall), or by the
 // user's id in the query, sent even while unknown (the device shop)
-export type CartCountKey = 'login' | 'user';
+type CartCountKey = 'login' | 'user';
 
 // a sort of the goods list; '' leaves it unsorted
 export type GoodsSort = '' | 'desc' | 'asc';
@@ -127,7 +127,7 @@ export function shopEndpoints<A extends ShopAnswers>(
       read: listReader(ShopGoodsCategory.fromJson),
       overlay: categoryOverlay,
     }),
-    // the number of cart lines
+    // the number of cart lines; the device shop names its user (`countsCartBy`)
     cartCount: endpoint({
       method: Method.get,
       path: `patient/${prefix}-cart/getCartCount`,
@@ -135,6 +135,7 @@ export function shopEndpoints<A extends ShopAnswers>(
       read: readWhole,
       overlay: cartCountOverlay,
     }),
+    // the count's query as the shop's service knows the user
     cartCountQuery: (): { userId?: number | null | undefined } =>
       countsCartBy === 'user' ? { userId: UserManager.shared.userId } : {},
     goodsDetailRequest: endpoint({
