@@ -163,3 +163,31 @@ export class ShopAddOrderModel extends model({
   orderAmount: amountFromText(),
   orderPoint: f.int().unit('points'),
 }) {}
+// One goods entry of a shop's goods list; money in yuan. The points (`costPoint`, `pointRatio`)
+// come from the points mall alone, the sale time and freight from the device shop alone.
+export class ShopGoodsListItem extends model({
+  id: f.int(),
+  goodsName: f.text(),
+  image: f.object(ShopImage),
+  catId: f.any(),
+  catName: f.any(),
+  title: f.text(),
+  onSaleTime: f.text(),
+  status: f.text().values({ ON_SALE: 'the goods can be bought; any other value shows them off sale' }),
+  createdBy: f.text(),
+  skuName: f.text(),
+  price: f.double().unit('yuan'),
+  costPrice: f.double().unit('yuan'),
+  costPoint: f.int().unit('points'),
+  stock: f.int(),
+  freight: f.any(),
+  imageCount: f.int(),
+  pointRatio: f.any(),
+  goodsSkuUrl: f.any(),
+}) {}
+
+// One page of goods; "data" stays absent when the answer has none.
+export class ShopGoodsPage extends model({ ...pageFields, data: f.list(ShopGoodsListItem) }) {}
+
+// One first-level category of a shop's goods.
+export class ShopGoodsCategory extends model({ id: f.int(), name: f.text(), level: f.int() }) {}

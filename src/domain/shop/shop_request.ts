@@ -1,3 +1,4 @@
+import { UserManager } from '@/domain/account/user_manager';
 import { PayModel } from '@/domain/payment/pay_model';
 import {
   cartPageQueryParams,
@@ -6,11 +7,12 @@ import {
 } from '@/domain/shop/shop_cart_controller';
 import { shopExpressQueryParams } from '@/domain/shop/shop_express';
 import { Method } from '@/network/api_manager';
-import { endpoint, inForm, inJson, inQuery, noParams, paramList } from '@/network/endpoint';
+import { type CallOptions, endpoint, inForm, inJson, inQuery, noParams, paramList } from '@/network/endpoint';
+import type { ErrorEntity } from '@/network/error_entity';
 import type { ReadResult } from '@/network/json_read';
 import { f, listReader, type ParamsOf } from '@/network/model_fields';
 import { p } from '@/network/param_fields';
-import { asIs, type Overlay } from '@/network/send';
+import { asIs, type Overlay, readWhole } from '@/network/send';
 import { afterSaleFields } from './after_sale_form';
 import { cartLinePrice } from './shop_cart_controller';
 import {
@@ -18,6 +20,8 @@ import {
   ShopAfterSaleCaseModel,
   ShopExpressCompanyModel,
   ShopExpressInfoModel,
+  ShopGoodsCategory,
+  ShopGoodsPage,
   ShopOrderDetailModel,
   ShopOrderListModel,
   ShopRefundStepModel,
@@ -26,7 +30,9 @@ import {
 // The points mall ("jf") and the device shop ("me") speak one API under their own prefix.
 export type ShopPrefix = 'jf' | 'me';
 
-// a key the service takes empty when it is not known
+// how a shop's service knows whose cart to count: by the login alone (the points mall), or by the
+// user's id in the query, sent even while unknown (the device shop)
+type CartCountKey = 'login' | 'user';
 
 // a sort of the goods list; '' leaves it unsorted
 export type GoodsSort = '' | 'desc' | 'asc';
@@ -86,8 +92,6 @@ type Reader<T> = (body: unknown) => ReadResult<T>;
 
 // what each shop reads its answers into
 export interface ShopAnswers {
-  goodsList: unknown;
-  goodsCategory: unknown;
   goodsDetail: unknown;
   skuList: unknown;
   cartList: unknown;
@@ -102,23 +106,38 @@ export type ShopReaders<A extends ShopAnswers> = { [K in keyof A]: Reader<A[K]> 
 export function shopEndpoints<A extends ShopAnswers>(
   prefix: ShopPrefix,
   read: ShopReaders<A>,
-  { categoryOverlay = 'show' }: { categoryOverlay?: Overlay } = {},
+  {
+    categoryOverlay = 'show',
+    cartCountOverlay = 'show',
+    countsCartBy = 'login',
+  }: { categoryOverlay?: Overlay; cartCountOverlay?: Overlay; countsCartBy?: CartCountKey } = {},
 ) {
   return {
     goodsListRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-goods/page`,
       params: inQuery(shopGoodsQueryParams),
-      read: read.goodsList,
+      read: ShopGoodsPage.fromJson,
       overlay: 'show',
     }),
     goodsCategory: endpoint({
       method: Method.get,
       path: `patient/${prefix}-goods-cat/queryLevel1Cat`,
       params: noParams,
-      read: read.goodsCategory,
+      read: listReader(ShopGoodsCategory.fromJson),
       overlay: categoryOverlay,
     }),
+    // the number of cart lines; the device shop names its user (`countsCartBy`)
+    cartCount: endpoint({
+      method: Method.get,
+      path: `patient/${prefix}-cart/getCartCount`,
+      params: inQuery({ userId: f.int().orNull().orUndefined().optional() }),
+      read: readWhole,
+      overlay: cartCountOverlay,
+    }),
+    // the count's query as the shop's service knows the user
+    cartCountQuery: (): { userId?: number | null | undefined } =>
+      countsCartBy === 'user' ? { userId: UserManager.shared.userId } : {},
     goodsDetailRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-goods/queryOneGoods`,
@@ -260,6 +279,16 @@ export function shopEndpoints<A extends ShopAnswers>(
 
 // the requests of a shop, as its shared controllers send them
 export type ShopEndpoints = ReturnType<typeof shopEndpoints<ShopAnswers>>;
+
+// The shop's cart count, asked as its service knows the user.
+export function countCart(
+  ends: Pick<ShopEndpoints, 'cartCount' | 'cartCountQuery'>,
+  onCount: (n: number) => void,
+  onError: (e: ErrorEntity) => void,
+  options?: CallOptions,
+): void {
+  ends.cartCount(ends.cartCountQuery(), onCount, onError, options);
+}
 
 // a call's overlay from the callers' "show the loading" flag
 export const overlayOf = (show: boolean): Overlay => (show ? 'show' : 'none');

@@ -1,5 +1,8 @@
+import { type CancelSheetLook, OrderCancelSheet } from '@/domain/shop/order_cancel_sheet';
+import { ShopCartItem } from '@/domain/shop/shop_cart_item';
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import type { ShopGoodsListShop } from '@/domain/shop/shop_goods_list_controller';
 import { ShopOrderConfirmController } from '@/domain/shop/shop_order_confirm_controller';
 import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
@@ -27,12 +30,11 @@ import {
   payWithPoints,
 } from './util/integral_mall_pay';
 import { IntegralMallCartBottomWidget } from './widgets/cart/integral_mall_cart_bottom_widget';
-import { IntegralMallCartItem } from './widgets/cart/integral_mall_cart_item';
+import { integralMallCartLine } from './widgets/cart/integral_mall_cart_item';
 import { IntegralGoodsDetailBottomWidget } from './widgets/goods/integral_goods_detail_bottom_widget';
 import { IntegralMallGoodsSelectDialog } from './widgets/goods/integral_mall_goods_select_dialog';
 import { IntegralMallIntegralMoneyWidget } from './widgets/integral_mall_integral_money_widget';
 import { IntegralMallPayListDialog } from './widgets/integral_mall_pay_list_dialog';
-import { IntegralMallOrderCancelDialog } from './widgets/order/integral_mall_order_cancel_dialog';
 import { IntegralMallOrderConfirmItem } from './widgets/order/integral_mall_order_confirm_item';
 import {
   IntegralMallConfirmAddress,
@@ -50,6 +52,16 @@ import { IntegralMallOrderListItem } from './widgets/order/integral_mall_order_l
 import { IntegralMallOrderTabs, ORDER_TABS } from './widgets/order/integral_mall_order_tabs';
 import { showPointsShortAlert } from './widgets/order/integral_mall_points_short_alert';
 
+const CANCEL_LOOK: CancelSheetLook = {
+  sheet: 'im-sheet',
+  head: 'im-sheet-head',
+  close: 'im-sheet-close',
+  hint: 'im-sheet-hint',
+  row: 'im-sheet-row',
+  bottom: 'im-sheet-bottom',
+  confirm: 'im-sheet-confirm',
+};
+
 // the order lists under a detail page show the order too
 const reloadLists = () => notificationEB.fire(new UpdateIntegralMallOrderListDataEventBus());
 
@@ -58,6 +70,7 @@ const reloadLists = () => notificationEB.fire(new UpdateIntegralMallOrderListDat
 export const integralMallShop: {
   cart: ShopCartShop<IntegralMallCartListModel, IntegralMallCartController>;
   goods: ShopGoodsShop<IntegralMallGoodsDetailController, IntegralMallGoodsSku>;
+  goodsList: ShopGoodsListShop;
   orders: ShopOrderIndexShop;
   orderDetail: ShopOrderDetailShop;
   orderConfirm: ShopOrderConfirmShop<IntegralMallCartListModel, IntegralMallPayAmountModel>;
@@ -68,8 +81,14 @@ export const integralMallShop: {
     openOrderConfirm: (goodsList) => open(integralMallOrderRows.confirm, { goodsList }),
     loadOnOpen: true,
     onShow: (controller) => controller.getUserIntegralCount(),
-    line: (controller, line, inputs) => (
-      <IntegralMallCartItem controller={controller} model={line} {...inputs} />
+    line: (controller, line, { onReload, onDelete }) => (
+      <ShopCartItem
+        controller={controller}
+        look={integralMallCartLine}
+        model={line}
+        onSkuChanged={onReload}
+        onDelete={onDelete}
+      />
     ),
     bar: (controller, inputs) => <IntegralMallCartBottomWidget controller={controller} {...inputs} />,
   },
@@ -105,6 +124,11 @@ export const integralMallShop: {
       />
     ),
     bar: (controller, inputs) => <IntegralGoodsDetailBottomWidget controller={controller} {...inputs} />,
+  },
+  goodsList: {
+    endpoints: IntegralMallRequest,
+    keys: ['name', 'currentPage', 'pageSize', 'catId', 'pointOrder', 'exchangeOrder', 'saleTimeOrder'],
+    allCategory: true,
   },
   orders: {
     endpoints: IntegralMallRequest,
@@ -162,7 +186,8 @@ export const integralMallShop: {
       );
     },
     cancelSheet: (c, load) => (
-      <IntegralMallOrderCancelDialog
+      <OrderCancelSheet
+        look={CANCEL_LOOK}
         onConfirm={(reason) =>
           c.cancelOrderRequest({ reason, id: c.order.id ?? null }, () => {
             load();

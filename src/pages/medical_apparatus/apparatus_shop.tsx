@@ -1,5 +1,8 @@
+import { OrderCancelSheet } from '@/domain/shop/order_cancel_sheet';
+import { ShopCartItem } from '@/domain/shop/shop_cart_item';
 import type { ShopCartShop } from '@/domain/shop/shop_cart_page';
 import type { ShopGoodsShop } from '@/domain/shop/shop_goods_detail_page';
+import type { ShopGoodsListShop } from '@/domain/shop/shop_goods_list_controller';
 import { ShopOrderConfirmController } from '@/domain/shop/shop_order_confirm_controller';
 import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
@@ -20,11 +23,10 @@ import { ApparatusRequest } from './net_servers/apparatus_request';
 import { medicalApparatusRows } from './routes';
 import { ApparatusMoneyWidget } from './widgets/apparatus_money_widget';
 import { ApparatusCartBottomWidget } from './widgets/cart/apparatus_cart_bottom_widget';
-import { ApparatusShopCartItem } from './widgets/cart/apparatus_shop_cart_item';
+import { apparatusCartLine } from './widgets/cart/apparatus_shop_cart_item';
 import { ApparatusGoodsDetailBottomWidget } from './widgets/goods/apparatus_goods_detail_bottom_widget';
 import { ApparatusGoodsSelectDialog } from './widgets/goods/apparatus_goods_select_dialog';
-import { ApparatusOrderCancelDialog } from './widgets/order/apparatus_order_cancel_dialog';
-import { useApparatusOrderCards } from './widgets/order/apparatus_order_cards';
+import { APPARATUS_CANCEL_LOOK, useApparatusOrderCards } from './widgets/order/apparatus_order_cards';
 import { ApparatusOrderConfirmItem } from './widgets/order/apparatus_order_confirm_item';
 import { ApparatusConfirmAddress, ApparatusConfirmBar } from './widgets/order/apparatus_order_confirm_parts';
 import { ApparatusOrderTabBar, ORDER_TABS } from './widgets/order/apparatus_order_tab_bar';
@@ -69,6 +71,8 @@ function ServiceRows() {
 export const apparatusShop: {
   cart: ShopCartShop<ApparatusCartListModel, ApparatusCartController>;
   goods: ShopGoodsShop<ApparatusGoodsDetailController, ApparatusGoodsSku>;
+  goodsList: ShopGoodsListShop;
+  goodsSearch: ShopGoodsListShop;
   orders: ShopOrderIndexShop;
   orderDetail: ShopOrderDetailShop;
   orderConfirm: ShopOrderConfirmShop<ApparatusCartListModel, number>;
@@ -77,8 +81,14 @@ export const apparatusShop: {
     controller: () => new ApparatusCartController(),
     openGoodsList: () => open(medicalApparatusRows.goodsList),
     openOrderConfirm: (goodsList) => open(medicalApparatusRows.orderConfirm, { goodsList }),
-    line: (controller, line, inputs) => (
-      <ApparatusShopCartItem controller={controller} model={line} {...inputs} />
+    line: (controller, line, { onReload, onDelete }) => (
+      <ShopCartItem
+        controller={controller}
+        look={apparatusCartLine}
+        model={line}
+        onSkuChanged={onReload}
+        onDelete={onDelete}
+      />
     ),
     bar: (controller, inputs) => <ApparatusCartBottomWidget controller={controller} {...inputs} />,
   },
@@ -111,6 +121,8 @@ export const apparatusShop: {
     ),
     bar: (controller, inputs) => <ApparatusGoodsDetailBottomWidget controller={controller} {...inputs} />,
   },
+  goodsList: { endpoints: ApparatusRequest, keys: ['currentPage', 'pageSize', 'catId'] },
+  goodsSearch: { endpoints: ApparatusRequest, keys: ['currentPage', 'pageSize', 'name'] },
   orders: {
     endpoints: ApparatusRequest,
     reloadEvent: UpdateApparatusOrderListDataEventBus,
@@ -154,7 +166,8 @@ export const apparatusShop: {
       );
     },
     cancelSheet: (c) => (
-      <ApparatusOrderCancelDialog
+      <OrderCancelSheet
+        look={APPARATUS_CANCEL_LOOK}
         onConfirm={(reason) =>
           c.cancelOrderRequest({ reason, id: c.order.id }, () => {
             c.reloadShown();

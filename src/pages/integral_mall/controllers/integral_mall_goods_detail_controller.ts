@@ -1,8 +1,9 @@
 import { ShopGoodsDetailController } from '@/domain/shop/shop_goods_detail_controller';
+import { countCart } from '@/domain/shop/shop_request';
 import { open } from '@/route/open';
 import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
 import { IntegralMallGoodsDetailModel, IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
-import { cartCount, IntegralMallRequest } from '../net_servers/integral_mall_request';
+import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 import { integralMallOrderRows } from '../routes';
 
 // The mall's goods page on the shared goods page state.
@@ -18,7 +19,7 @@ export class IntegralMallGoodsDetailController extends ShopGoodsDetailController
       newLine: () => new IntegralMallCartListModel(),
       goodsDetailRequest: IntegralMallRequest.goodsDetailRequest,
       addCartRequest: IntegralMallRequest.addCartRequest,
-      cartCount: (onCount, onError) => cartCount(onCount, onError, { overlay: 'show' }),
+      cartCount: (onCount, onError) => countCart(IntegralMallRequest, onCount, onError),
       unknownId: null,
       openConfirm: (goodsList) => open(integralMallOrderRows.confirm, { goodsList }),
     });

@@ -1,5 +1,5 @@
 import { ShopImage } from '@/domain/shop/shop_records';
-import { f, model, pageFields } from '@/network/model_fields';
+import { f, model } from '@/network/model_fields';
 
 // One specification of a goods. `count` is the quantity the picker edits on the device; it is
 // never sent or read.
@@ -31,35 +31,6 @@ export class IntegralMallGoodsSku extends model<IntegralMallGoodsSku>()({
     return this.status === 'ON_SALE';
   }
 }
-
-// One goods card of the list.
-export class IntegralMallGoodsListItem extends model({
-  id: f.int(),
-  goodsName: f.text(),
-  image: f.object(ShopImage),
-  catId: f.any(),
-  title: f.text(),
-  status: f.text().values({ ON_SALE: 'the goods can be bought; any other value shows them off sale' }),
-  skuName: f.text(),
-  price: f.double().unit('yuan'),
-  costPrice: f.double().unit('yuan'),
-  costPoint: f.int().unit('points'),
-  stock: f.int(),
-  catName: f.any(),
-  pointRatio: f.any(),
-  goodsSkuUrl: f.any(),
-}) {}
-
-export class IntegralMallGoodsListModel extends model({
-  ...pageFields,
-  data: f.list(IntegralMallGoodsListItem).or(() => []),
-}) {}
-
-export class IntegralMallGoodsCategoryModel extends model({
-  id: f.int(),
-  name: f.text(),
-  level: f.int(),
-}) {}
 
 // One goods with its specifications; an absent list stays absent.
 export class IntegralMallGoodsDetailModel extends model<IntegralMallGoodsDetailModel>()({

@@ -4,6 +4,9 @@ import {
   ShopAfterSaleCaseModel,
   ShopExpressCompanyModel,
   ShopExpressInfoModel,
+  ShopGoodsCategory,
+  ShopGoodsListItem,
+  ShopGoodsPage,
   ShopOrderDetailModel,
   ShopOrderLine,
   ShopOrderListModel,
@@ -16,19 +19,15 @@ import {
   IntegralMallCartModel,
   IntegralMallPayAmountModel,
 } from './integral_mall_cart_models';
-import {
-  IntegralMallGoodsCategoryModel,
-  IntegralMallGoodsDetailModel,
-  IntegralMallGoodsListModel,
-  IntegralMallGoodsSku,
-} from './integral_mall_goods_models';
+import { IntegralMallGoodsDetailModel, IntegralMallGoodsSku } from './integral_mall_goods_models';
 
 describe('points-mall records', () => {
   // lists that read as empty and totals that read as 0 are written back as such: stable, not exact
   it.each([
     ['IntegralMallGoodsSku', IntegralMallGoodsSku, 'exact'],
-    ['IntegralMallGoodsListModel', IntegralMallGoodsListModel, 'stable'],
-    ['IntegralMallGoodsCategoryModel', IntegralMallGoodsCategoryModel, 'exact'],
+    ['ShopGoodsPage', ShopGoodsPage, 'exact'],
+    ['ShopGoodsListItem', ShopGoodsListItem, 'exact'],
+    ['ShopGoodsCategory', ShopGoodsCategory, 'exact'],
     ['IntegralMallGoodsDetailModel', IntegralMallGoodsDetailModel, 'exact'],
     ['IntegralMallCartModel', IntegralMallCartModel, 'stable'],
     // money read from the text of whatever value comes
@@ -51,11 +50,11 @@ describe('points-mall records', () => {
     expect(m.skus?.[0].toJson()).not.toHaveProperty('count');
   });
 
-  it('keeps absent detail lists absent but reads an absent page of goods or cart lines as empty', () => {
+  it('keeps absent detail lists and pages of goods absent but reads absent cart lines as empty', () => {
     const d = read(IntegralMallGoodsDetailModel.fromJson({ id: 3, skus: null }));
     expect([d.goodsImages, d.goodsDetailImages, d.skus]).toEqual([undefined, undefined, undefined]);
     expect(d.toJson()).not.toHaveProperty('skus');
-    expect(read(IntegralMallGoodsListModel.fromJson({ total: 0, data: null })).data).toEqual([]);
+    expect(read(ShopGoodsPage.fromJson({ total: 0, data: null })).data).toBeUndefined();
     expect(read(IntegralMallCartModel.fromJson({})).data).toEqual([]);
     expect(read(ShopOrderListModel.fromJson({ total: 0 })).data).toBeUndefined();
   });

@@ -2,9 +2,10 @@ import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { countCart } from '@/domain/shop/shop_request';
 import { recordedRequests } from '@/test_kit/requests';
 import { Loading } from '@/util/loading';
-import { cartCount, deleteIntegralMallCarts, IntegralMallRequest as R } from './integral_mall_request';
+import { deleteIntegralMallCarts, IntegralMallRequest as R } from './integral_mall_request';
 
 const seen = recordedRequests();
 
@@ -85,7 +86,7 @@ describe('the points-mall requests', () => {
     ],
     [
       'cart count',
-      (d) => cartCount(d, no, { overlay: 'none' }),
+      (d) => countCart(R, d, no, { overlay: 'none' }),
       'GET',
       'patient/jf-cart/getCartCount',
       '',
@@ -226,7 +227,7 @@ describe('the points-mall requests', () => {
   it.each<[string, unknown, Call]>([
     ['a goods page that is a list', [], (d) => R.goodsListRequest(goodsQuery, d, d)],
     ['categories that are an object', { id: 1 }, (d) => R.goodsCategory(d, d)],
-    ['a count that is text', '3', (d) => cartCount(d, d)],
+    ['a count that is text', '3', (d) => countCart(R, d, d)],
     ['a detail without body', null, (d) => R.goodsDetailRequest({ id: 1 }, d, d)],
   ])('calls back nobody for %s, and hides the overlay', async (_, body, call) => {
     answerAll(body);

@@ -1,28 +1,12 @@
 import { deleteCartsFormParams } from '@/domain/shop/shop_cart_controller';
 import type { ShopExpressQuery } from '@/domain/shop/shop_express';
-import { type GoodsSort, type ShopOrderListQuery, shopEndpoints } from '@/domain/shop/shop_request';
+import { type ShopOrderListQuery, shopEndpoints } from '@/domain/shop/shop_request';
 import { Method } from '@/network/api_manager';
-import { endpoint, inForm, noParams } from '@/network/endpoint';
+import { endpoint, inForm } from '@/network/endpoint';
 import { listReader } from '@/network/model_fields';
-import { asIs, readWhole } from '@/network/send';
+import { asIs } from '@/network/send';
 import { IntegralMallCartModel, IntegralMallPayAmountModel } from '../models/integral_mall_cart_models';
-import {
-  IntegralMallGoodsCategoryModel,
-  IntegralMallGoodsDetailModel,
-  IntegralMallGoodsListModel,
-  IntegralMallGoodsSku,
-} from '../models/integral_mall_goods_models';
-
-export interface IntegralMallGoodsQuery {
-  name: string;
-  currentPage: number;
-  pageSize: number;
-  // "全部" sends it empty
-  catId: number | null;
-  pointOrder: GoodsSort;
-  exchangeOrder: GoodsSort;
-  saleTimeOrder: GoodsSort;
-}
+import { IntegralMallGoodsDetailModel, IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
 
 export interface IntegralMallAddCart {
   userId: number | null;
@@ -46,8 +30,6 @@ export type IntegralMallExpressQuery = ShopExpressQuery;
 export const IntegralMallRequest = shopEndpoints(
   'jf',
   {
-    goodsList: IntegralMallGoodsListModel.fromJson,
-    goodsCategory: listReader(IntegralMallGoodsCategoryModel.fromJson),
     goodsDetail: IntegralMallGoodsDetailModel.fromJson,
     skuList: listReader(IntegralMallGoodsSku.fromJson),
     cartList: IntegralMallCartModel.fromJson,
@@ -56,15 +38,6 @@ export const IntegralMallRequest = shopEndpoints(
   },
   { categoryOverlay: 'none' },
 );
-
-// the number of cart lines
-export const cartCount = endpoint({
-  method: Method.get,
-  path: 'patient/jf-cart/getCartCount',
-  params: noParams,
-  read: readWhole,
-  overlay: 'show',
-});
 
 export const deleteIntegralMallCarts = endpoint({
   method: Method.post,

@@ -1,9 +1,9 @@
-import { UserManager } from '@/domain/account/user_manager';
 import { ShopGoodsDetailController } from '@/domain/shop/shop_goods_detail_controller';
+import { countCart } from '@/domain/shop/shop_request';
 import { open } from '@/route/open';
 import { ApparatusCartListModel } from '../models/apparatus_cart_model';
 import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
-import { ApparatusRequest, getApparatusCartCount } from '../net_servers/apparatus_request';
+import { ApparatusRequest } from '../net_servers/apparatus_request';
 import { medicalApparatusRows } from '../routes';
 
 // The device shop's goods page on the shared goods page state.
@@ -19,8 +19,7 @@ export class ApparatusGoodsDetailController extends ShopGoodsDetailController<
       newLine: () => new ApparatusCartListModel(),
       goodsDetailRequest: ApparatusRequest.goodsDetailRequest,
       addCartRequest: ApparatusRequest.addCartRequest,
-      cartCount: (onCount, onError) =>
-        getApparatusCartCount({ userId: UserManager.shared.userId }, onCount, onError),
+      cartCount: (onCount, onError) => countCart(ApparatusRequest, onCount, onError),
       unknownId: undefined,
       openConfirm: (goodsList) => open(medicalApparatusRows.orderConfirm, { goodsList }),
     });

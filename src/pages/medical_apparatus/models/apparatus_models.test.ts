@@ -1,24 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ShopImage } from '@/domain/shop/shop_records';
+import { ShopGoodsListItem, ShopGoodsPage, ShopImage } from '@/domain/shop/shop_records';
 import { isReadFailure } from '@/network/json_read';
 import { readWhole as readCount } from '@/network/send';
 import { checkModel, read } from '@/test_kit/fuzz';
 import { readAmount } from '../net_servers/apparatus_request';
 import { ApparatusCartListModel, ApparatusCartModel } from './apparatus_cart_model';
-import {
-  ApparatusGoodsCategoryModel,
-  ApparatusGoodsListImage,
-  ApparatusGoodsListModel,
-  ApparatusGoodsModel,
-} from './apparatus_goods_model';
 import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from './apparatus_goods_sku';
 
 describe('the shop goods models read fuzzed answers', () => {
   it.each([
-    ['ApparatusGoodsListImage', ApparatusGoodsListImage],
-    ['ApparatusGoodsListModel', ApparatusGoodsListModel],
-    ['ApparatusGoodsModel', ApparatusGoodsModel],
-    ['ApparatusGoodsCategoryModel', ApparatusGoodsCategoryModel],
     ['ShopImage', ShopImage],
     ['ApparatusGoodsSku', ApparatusGoodsSku],
     ['ApparatusGoodsDetailModel', ApparatusGoodsDetailModel],
@@ -42,13 +32,13 @@ describe('the shop goods records', () => {
   });
 
   it('write the paging keys always and the goods only when there are some', () => {
-    expect(new ApparatusGoodsModel().toJson()).toEqual({
+    expect(new ShopGoodsPage().toJson()).toEqual({
       current: null,
       size: null,
       pages: null,
       total: null,
     });
-    const entry = read(ApparatusGoodsListModel.fromJson({ id: 1 })).toJson();
+    const entry = read(ShopGoodsListItem.fromJson({ id: 1 })).toJson();
     expect(entry).not.toHaveProperty('image');
     expect(Object.keys(entry)[0]).toBe('id');
   });

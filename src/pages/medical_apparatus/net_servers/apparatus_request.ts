@@ -5,11 +5,10 @@ import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
-import { f, listReader } from '@/network/model_fields';
-import { nothing, readWhole } from '@/network/send';
+import { listReader } from '@/network/model_fields';
+import { nothing } from '@/network/send';
 import { yuanOfText } from '@/util/money';
 import { ApparatusCartModel } from '../models/apparatus_cart_model';
-import { ApparatusGoodsCategoryModel, ApparatusGoodsModel } from '../models/apparatus_goods_model';
 import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
 
 // a key the service takes empty when it is not known
@@ -20,14 +19,6 @@ export function readAmount(body: unknown): ReadResult<number> {
   return yuanOfText(body);
 }
 reads(kinds.amount('yuan', kinds.oneOf(kinds.numericText, kinds.double)), readAmount);
-
-// the goods of a category, or of a name searched for
-export interface ApparatusGoodsQuery {
-  currentPage: number;
-  pageSize: number;
-  catId?: number | null;
-  name?: string;
-}
 
 export interface ApparatusAddCart {
   userId: Maybe<number>;
@@ -48,24 +39,18 @@ export interface ApparatusCartBatchLine {
 export type ApparatusExpressQuery = ShopExpressQuery;
 
 // The device shop's requests: the ones both shops send under its "me" prefix, and its own.
-export const ApparatusRequest = shopEndpoints('me', {
-  goodsList: ApparatusGoodsModel.fromJson,
-  goodsCategory: listReader(ApparatusGoodsCategoryModel.fromJson),
-  goodsDetail: ApparatusGoodsDetailModel.fromJson,
-  skuList: listReader(ApparatusGoodsSku.fromJson),
-  cartList: ApparatusCartModel.fromJson,
-  cartWrite: nothing,
-  calculateAmount: readAmount,
-});
-
-// quiet: the badge refreshes behind whatever the page shows
-export const getApparatusCartCount = endpoint({
-  method: Method.get,
-  path: 'patient/me-cart/getCartCount',
-  params: inQuery({ userId: f.int().orNull().orUndefined() }),
-  read: readWhole,
-  overlay: 'none',
-});
+// The cart count is quiet: the badge refreshes behind whatever the page shows.
+export const ApparatusRequest = shopEndpoints(
+  'me',
+  {
+    goodsDetail: ApparatusGoodsDetailModel.fromJson,
+    skuList: listReader(ApparatusGoodsSku.fromJson),
+    cartList: ApparatusCartModel.fromJson,
+    cartWrite: nothing,
+    calculateAmount: readAmount,
+  },
+  { cartCountOverlay: 'none', countsCartBy: 'user' },
+);
 
 export const deleteApparatusCarts = endpoint({
   method: Method.get,

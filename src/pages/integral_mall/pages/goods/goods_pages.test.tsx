@@ -10,7 +10,7 @@ import { Loading } from '@/util/loading';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
 import { IntegralMallGoodsSku } from '../../models/integral_mall_goods_models';
-import { cartCount, IntegralMallRequest } from '../../net_servers/integral_mall_request';
+import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import { masonryColumns } from '../../widgets/goods/integral_mall_goods_list_item';
 import {
   IntegralMallGoodsSelectDialog,
@@ -61,7 +61,7 @@ describe('IntegralMallGoodsListPage', () => {
       '?name=&currentPage=1&pageSize=20&catId&pointOrder=&exchangeOrder=&saleTimeOrder=',
     );
     await waitFor(() => expect(screen.getByTestId('cart-badge').textContent).toBe('3'));
-    expect(requestsTo(sent(), cartCount.path)).toHaveLength(1);
+    expect(requestsTo(sent(), IntegralMallRequest.cartCount.path)).toHaveLength(1);
     await act(async () => held[0]?.());
     // an empty answer: one cell across the width
     await waitFor(() => expect(screen.getByText('暂无商品')).toBeTruthy());
@@ -218,7 +218,7 @@ describe('IntegralMallGoodsDetailPage', () => {
   it('asks for the goods and twice for the cart count, behind the overlay', async () => {
     const shown = vi.spyOn(Loading.shared, 'show');
     await openDetail();
-    await waitFor(() => expect(requestsTo(sent(), cartCount.path)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(sent(), IntegralMallRequest.cartCount.path)).toHaveLength(2));
     expect(requestsTo(sent(), IntegralMallRequest.goodsDetailRequest.path)[0]?.query).toEqual({ id: '77' });
     expect(shown.mock.calls.length).toBeGreaterThanOrEqual(3);
     await waitFor(() => expect(screen.getByTestId('cart-badge').textContent).toBe('3'));
@@ -296,7 +296,7 @@ describe('IntegralMallGoodsDetailPage', () => {
       skuId: '2',
       count: '2',
     });
-    await waitFor(() => expect(requestsTo(sent(), cartCount.path)).toHaveLength(3));
+    await waitFor(() => expect(requestsTo(sent(), IntegralMallRequest.cartCount.path)).toHaveLength(3));
   });
 
   it('buys at once with one line of the chosen SKU and quantity', async () => {

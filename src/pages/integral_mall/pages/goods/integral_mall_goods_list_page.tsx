@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ShopGoodsListController } from '@/domain/shop/shop_goods_list_controller';
+import type { ShopGoodsListItem } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
 import { usePage, usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
@@ -11,8 +13,7 @@ import { Refresh } from '@/widgets/custom_refresh';
 import { QXDropdownMenuController } from '@/widgets/drop_down_menu/qx_dropdown_menu_controller';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
-import { IntegralMallGoodsListController } from '../../controllers/integral_mall_goods_list_controller';
-import type { IntegralMallGoodsListItem } from '../../models/integral_mall_goods_models';
+import { integralMallShop } from '../../integral_mall_shop';
 import { integralMallOrderRows, integralMallRows } from '../../routes';
 import {
   IntegralGoodsFilterHeaderWidget,
@@ -31,7 +32,7 @@ const HEADER_HEIGHT = 42;
 const TEXT_HEIGHT = { oneLine: 78, twoLines: 98 };
 const TITLE_FONT = 14;
 
-function cardHeight(item: IntegralMallGoodsListItem, width: number): number {
+function cardHeight(item: ShopGoodsListItem, width: number): number {
   const perLine = Math.max(1, Math.floor((width - 16) / TITLE_FONT));
   const twoLines = (item.title ?? '').length > perLine;
   return width + (twoLines ? TEXT_HEIGHT.twoLines : TEXT_HEIGHT.oneLine);
@@ -39,13 +40,13 @@ function cardHeight(item: IntegralMallGoodsListItem, width: number): number {
 
 // The mall's home page: search, the four filter menus, the goods in two columns and the cart.
 export function IntegralMallGoodsListPage() {
-  const controller = usePageController(() => new IntegralMallGoodsListController());
+  const controller = usePageController(() => new ShopGoodsListController(integralMallShop.goodsList));
   const [dropController] = useState(() => new QXDropdownMenuController());
   const layer = useRef<HTMLDivElement>(null);
   const page = usePage();
   useDarkStatusBar();
-  useEffect(() => controller.getIntegralMallGoodsList(true), [controller]);
-  usePageShow(() => controller.getIntegralMallCartCount());
+  useEffect(() => controller.list.onRefresh(), [controller]);
+  usePageShow(() => controller.getCartCount());
 
   const closeMenu = () => {
     if (dropController.isShown) dropController.hide();
@@ -87,17 +88,13 @@ export function IntegralMallGoodsListPage() {
   );
 }
 
-const GoodsGrid = observer(function GoodsGrid({
-  controller,
-}: {
-  controller: IntegralMallGoodsListController;
-}) {
-  const model = controller.goodsListModel;
+const GoodsGrid = observer(function GoodsGrid({ controller }: { controller: ShopGoodsListController }) {
+  const list = controller.list;
   // nothing, and nothing to pull, before the first answer
-  if (!controller.list.answered) return null;
-  const goods = model.data;
+  if (!list.answered) return null;
+  const goods = list.rows;
   const width = (Screen.width - 27) / 2;
-  const openGoods = (item: IntegralMallGoodsListItem) =>
+  const openGoods = (item: ShopGoodsListItem) =>
     open(integralMallRows.goodsDetail, { goodsId: item.id ?? 0 });
   let child: React.ReactNode;
   if (goods.length === 0) {
@@ -111,9 +108,9 @@ const GoodsGrid = observer(function GoodsGrid({
   } else {
     child = <MasonryGrid goods={goods} width={width} onTap={openGoods} />;
   }
-  return Refresh.custom(controller.refreshController, child, goods, {
-    onRefresh: () => controller.onRefresh(),
-    onLoading: () => controller.onLoading(),
+  return Refresh.custom(list.refreshController, child, goods, {
+    onRefresh: () => list.onRefresh(),
+    onLoading: () => list.onLoading(),
     floating: CART_SPOT,
   });
 });
@@ -125,9 +122,9 @@ function MasonryGrid({
   width,
   onTap,
 }: {
-  goods: readonly IntegralMallGoodsListItem[];
+  goods: readonly ShopGoodsListItem[];
   width: number;
-  onTap: (item: IntegralMallGoodsListItem) => void;
+  onTap: (item: ShopGoodsListItem) => void;
 }) {
   const cells = useRef(new Map<number, HTMLElement>());
   const [measured, setMeasured] = useState<readonly number[]>([]);

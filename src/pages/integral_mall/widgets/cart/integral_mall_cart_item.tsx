@@ -1,6 +1,5 @@
-import { ShopCartItem, type ShopCartItemLook } from '@/domain/shop/shop_cart_item';
+import type { ShopCartItemLook } from '@/domain/shop/shop_cart_item';
 import { open } from '@/route/open';
-import type { IntegralMallCartController } from '../../controllers/integral_mall_cart_controller';
 import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
 import { IntegralMallGoodsSku } from '../../models/integral_mall_goods_models';
 import { integralMallRows } from '../../routes';
@@ -11,18 +10,9 @@ import {
 import { INTEGRAL_MALL_MAX_COUNT } from '../integral_mall_count_input_dialog';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
 
-export { CartItemSlideAction } from '@/domain/shop/shop_cart_item';
-
-export interface IntegralMallCartItemProps {
-  controller: IntegralMallCartController;
-  index: number;
-  isLast: boolean;
-  model: IntegralMallCartListModel;
-  onReload: () => void;
-  onDelete: () => void;
-}
-
-const look: ShopCartItemLook<IntegralMallGoodsSku, IntegralMallCartListModel> = {
+// One line of the mall's cart, on the shared cart line: one on sale with its stepper and
+// swipe-to-delete, or one whose SKU is off the shelf, greyed out; prices in points and money.
+export const integralMallCartLine: ShopCartItemLook<IntegralMallGoodsSku, IntegralMallCartListModel> = {
   imageOf: (sku) => sku?.imageUrl,
   price: (sku) => <IntegralMallIntegralMoneyWidget integral={sku?.costPoint} money={sku?.costPrice} />,
   openDetail: (line) => open(integralMallRows.goodsDetail, { goodsId: line.goodsId ?? 0 }),
@@ -38,17 +28,3 @@ const look: ShopCartItemLook<IntegralMallGoodsSku, IntegralMallCartListModel> = 
   // the whole line takes the tap, the mark included
   invalidMarkIsButton: false,
 };
-
-// One line of the mall's cart: one on sale with its stepper and swipe-to-delete, or one whose
-// SKU is off the shelf, greyed out.
-export function IntegralMallCartItem({ controller, model, onReload, onDelete }: IntegralMallCartItemProps) {
-  return (
-    <ShopCartItem
-      controller={controller}
-      look={look}
-      model={model}
-      onSkuChanged={onReload}
-      onDelete={onDelete}
-    />
-  );
-}

@@ -1,24 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { useEffect } from 'react';
+import type { GoodsSortKey, ShopGoodsListController } from '@/domain/shop/shop_goods_list_controller';
+import type { GoodsSort } from '@/domain/shop/shop_request';
 import { Assets } from '@/util/assets';
 import { AppColors, argb } from '@/util/color';
 import { QXDropDownHeader } from '@/widgets/drop_down_menu/qx_dropdown_header';
 import { QXDropDownMenu } from '@/widgets/drop_down_menu/qx_dropdown_menu';
 import type { QXDropdownMenuController } from '@/widgets/drop_down_menu/qx_dropdown_menu_controller';
 import { PubWidget } from '@/widgets/pub_widget';
-import type {
-  GoodsOrder,
-  IntegralMallGoodsListController,
-} from '../../controllers/integral_mall_goods_list_controller';
-import type { IntegralMallGoodsCategoryModel } from '../../models/integral_mall_goods_models';
 
 const TITLES = ['积分价值', '兑换量', '上架时间', '分类'];
 const ROW_HEIGHT = 36;
-const ORDER_VALUES: readonly GoodsOrder[] = ['', 'desc', 'asc'];
+const ORDER_VALUES: readonly GoodsSort[] = ['', 'desc', 'asc'];
 const AMOUNT_ROWS = ['默认', '递减', '递增'];
 const TIME_ROWS = ['默认', '最新上架', '最早上架'];
-type OrderKey = 'pointOrder' | 'exchangeOrder' | 'saleTimeOrder';
 
 const arrow = (open: boolean) =>
   PubWidget.cusImg(
@@ -68,15 +64,15 @@ export const IntegralGoodsFilterListWidget = observer(function IntegralGoodsFilt
   controller,
   dropController,
 }: {
-  controller: IntegralMallGoodsListController;
+  controller: ShopGoodsListController;
   dropController: QXDropdownMenuController;
 }) {
-  useEffect(() => controller.getIntegralMallGoodsCategory(), [controller]);
+  useEffect(() => controller.loadCategories(), [controller]);
   const choose = (write: () => void) => {
     dropController.hide();
     controller.setFilter(write);
   };
-  const orderPanel = (key: OrderKey, titles: readonly string[]) => ({
+  const orderPanel = (key: GoodsSortKey, titles: readonly string[]) => ({
     contentHeight: titles.length * ROW_HEIGHT,
     content: (
       <div className="im-filter-panel">
@@ -96,19 +92,19 @@ export const IntegralGoodsFilterListWidget = observer(function IntegralGoodsFilt
     ),
   });
   const categories = controller.categoryList;
-  const selectedName = controller.selectedCategory.name;
+  const selectedName = controller.selectedCategory?.name;
   const categoryPanel = {
     contentHeight: categories.length * ROW_HEIGHT,
     content: (
       <div className="im-filter-panel">
-        {categories.map((c: IntegralMallGoodsCategoryModel, i) => (
+        {categories.map((c, i) => (
           <Row
             key={i}
             title={c.name ?? ''}
             on={selectedName !== undefined && selectedName !== null && (c.name ?? '') === selectedName}
             onTap={() =>
               choose(() => {
-                controller.selectedCategory = c;
+                controller.selectIndex = i;
               })
             }
           />

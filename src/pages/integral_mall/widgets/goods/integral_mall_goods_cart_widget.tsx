@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ShopCartBadge } from '@/domain/shop/shop_cart_badge';
+import type { ShopGoodsListController } from '@/domain/shop/shop_goods_list_controller';
 import { open } from '@/route/open';
 import { Assets, assetUrl } from '@/util/assets';
 import type { FloatingSpot } from '@/widgets/floating_room';
-import type { IntegralMallGoodsListController } from '../../controllers/integral_mall_goods_list_controller';
 import { integralMallRows } from '../../routes';
 
 // 110 above the goods area's bottom, 52 high
@@ -13,7 +13,7 @@ export const CART_SPOT: FloatingSpot = { top: 110 + 52 };
 export const IntegralMallGoodsCartWidget = observer(function IntegralMallGoodsCartWidget({
   controller,
 }: {
-  controller: IntegralMallGoodsListController;
+  controller: ShopGoodsListController;
 }) {
   return (
     <button

@@ -1,6 +1,6 @@
+import type { ShopGoodsListItem } from '@/domain/shop/shop_records';
 import { fontCss } from '@/util/font_css';
 import { moneyText } from '@/util/money';
-import type { IntegralMallGoodsListItem } from '../../models/integral_mall_goods_models';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
 
 // One goods card of the two-column grid: square picture, title, price and stock, market price.
@@ -9,7 +9,7 @@ export function IntegralMallGoodsListItemWidget({
   width,
   onTap,
 }: {
-  model: IntegralMallGoodsListItem;
+  model: ShopGoodsListItem;
   width: number;
   onTap: () => void;
 }) {

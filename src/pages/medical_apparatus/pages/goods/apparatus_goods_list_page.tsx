@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { ShopCartBadge } from '@/domain/shop/shop_cart_badge';
+import { ShopGoodsListController, type ShopGoodsPaging } from '@/domain/shop/shop_goods_list_controller';
 import { open } from '@/route/open';
 import { usePageShow } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
@@ -10,10 +12,8 @@ import { CustomAppbar } from '@/widgets/custom_appbar';
 import { Refresh } from '@/widgets/custom_refresh';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import type { FloatingSpot } from '@/widgets/floating_room';
-import type { GoodsList } from '../../controllers/apparatus_goods_list_controller';
-import { ApparatusGoodsListController } from '../../controllers/apparatus_goods_list_controller';
+import { apparatusShop } from '../../apparatus_shop';
 import { medicalApparatusRows } from '../../routes';
-import { ApparatusCartBadge } from '../../widgets/goods/apparatus_cart_badge';
 import { ApparatusGoodListItem } from '../../widgets/goods/apparatus_good_list_item';
 import '@/domain/shop/shop_goods.css';
 
@@ -23,11 +23,12 @@ export function openGoodsDetail(id: number | undefined): void {
 
 // The shop's home page: categories at the left, the goods of the one shown, the cart and orders.
 export function ApparatusGoodsListPage() {
-  const controller = usePageController(() => new ApparatusGoodsListController());
+  const controller = usePageController(() => new ShopGoodsListController(apparatusShop.goodsList));
   useDarkStatusBar();
-  useEffect(() => controller.start(), [controller]);
+  // the goods are asked for only once the categories are known
+  useEffect(() => controller.loadCategories(() => controller.list.onRefresh()), [controller]);
   // coming back refreshes the badge only
-  usePageShow(() => controller.getApparatusCartCount());
+  usePageShow(() => controller.getCartCount());
 
   return (
     <div className="ap-page ap-goods-page">
@@ -63,11 +64,11 @@ export function ApparatusGoodsListPage() {
 const CategoryColumn = observer(function CategoryColumn({
   controller,
 }: {
-  controller: ApparatusGoodsListController;
+  controller: ShopGoodsListController;
 }) {
   const categories = controller.categoryList;
   if (categories.length === 0) return null;
-  const shown = controller.selectIndex;
+  const shown = controller.selectIndex ?? 0;
   return (
     <nav className="ap-categories" aria-label="分类">
       {categories.map((c, i) => {
@@ -97,11 +98,7 @@ const CategoryColumn = observer(function CategoryColumn({
 // the higher of the two floating buttons: 商品订单, 178 above the bottom and 52 high
 const ORDERS_SPOT: FloatingSpot = { top: 178 + 52 };
 
-const FloatButtons = observer(function FloatButtons({
-  controller,
-}: {
-  controller: ApparatusGoodsListController;
-}) {
+const FloatButtons = observer(function FloatButtons({ controller }: { controller: ShopGoodsListController }) {
   return (
     <>
       <button
@@ -122,7 +119,7 @@ const FloatButtons = observer(function FloatButtons({
       >
         <img src={assetUrl(Assets.imgApparatus('apparatus_cart_icon'))} alt="" width={24} height={24} />
         <span className="ap-float-cart-text">购物车</span>
-        <ApparatusCartBadge count={controller.cartCount} className="ap-float-badge" />
+        <ShopCartBadge count={controller.cartCount} className="ap-float-badge" />
       </button>
     </>
   );
@@ -135,7 +132,7 @@ export const GoodsRows = observer(function GoodsRows({
   emptyImage,
   floating,
 }: {
-  list: GoodsList;
+  list: ShopGoodsPaging;
   grouped: boolean;
   emptyImage: string;
   floating?: FloatingSpot;

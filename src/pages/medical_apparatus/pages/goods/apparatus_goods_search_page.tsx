@@ -1,30 +1,16 @@
 import { observer } from 'mobx-react-lite';
+import { ShopGoodsListController, type ShopGoodsPaging } from '@/domain/shop/shop_goods_list_controller';
 import { usePage } from '@/route/page_context';
 import { usePageController } from '@/route/page_controller';
 import { useDarkStatusBar } from '@/route/status_bar';
 import { GlobalSearchWidget } from '@/widgets/global_search_widget';
-import { type GoodsList, goodsList } from '../../controllers/apparatus_goods_list_controller';
+import { apparatusShop } from '../../apparatus_shop';
 import { GoodsRows } from './apparatus_goods_list_page';
 import '@/domain/shop/shop_goods.css';
 
-class SearchController {
-  name = '';
-  readonly list = goodsList(() => ({ name: this.name }));
-
-  // a submitted text, or null after the field was cleared
-  search(text: string | null): void {
-    this.name = text ?? '';
-    this.list.onRefresh();
-  }
-
-  onClose(): void {
-    this.list.onClose();
-  }
-}
-
 // Goods by name; nothing is asked before the first search.
 export function ApparatusGoodsSearchPage() {
-  const controller = usePageController(() => new SearchController());
+  const controller = usePageController(() => new ShopGoodsListController(apparatusShop.goodsSearch));
   const page = usePage();
   useDarkStatusBar();
   return (
@@ -42,7 +28,7 @@ export function ApparatusGoodsSearchPage() {
   );
 }
 
-const SearchBody = observer(function SearchBody({ list }: { list: GoodsList }) {
+const SearchBody = observer(function SearchBody({ list }: { list: ShopGoodsPaging }) {
   return (
     <div className={`ap-search-body${list.answered ? ' ap-search-body-answered' : ''}`}>
       <GoodsRows list={list} grouped emptyImage="empty_icon5" />

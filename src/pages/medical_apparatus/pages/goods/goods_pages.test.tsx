@@ -4,12 +4,12 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { badgeText, badgeWidth } from '@/domain/shop/shop_cart_badge';
 import { ShopImage } from '@/domain/shop/shop_records';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
-import { badgeText, badgeWidth } from '../../controllers/apparatus_goods_list_controller';
-import { ApparatusRequest, getApparatusCartCount } from '../../net_servers/apparatus_request';
+import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { countTextSubmit } from '../../widgets/goods/apparatus_count_input_dialog';
 import { ApparatusGoodsDetailPage, detailImageHeight } from './apparatus_goods_detail_page';
 import { ApparatusGoodsListPage } from './apparatus_goods_list_page';
@@ -42,7 +42,7 @@ describe('ApparatusGoodsListPage', () => {
     });
     // the badge is asked for once the page's first frame has painted
     await waitFor(() =>
-      expect(requestsTo(sent(), getApparatusCartCount.path)[0]?.query).toEqual({ userId: '10086' }),
+      expect(requestsTo(sent(), ApparatusRequest.cartCount.path)[0]?.query).toEqual({ userId: '10086' }),
     );
     expect(screen.getByRole('button', { current: true }).textContent).toBe('血压血糖');
     // the stand-in cart starts with five pieces

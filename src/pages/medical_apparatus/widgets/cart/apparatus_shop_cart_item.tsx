@@ -1,22 +1,14 @@
-import { ShopCartItem, type ShopCartItemLook } from '@/domain/shop/shop_cart_item';
+import type { ShopCartItemLook } from '@/domain/shop/shop_cart_item';
 import { open } from '@/route/open';
-import type { ApparatusCartController } from '../../controllers/apparatus_cart_controller';
 import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
 import { ApparatusGoodsSku } from '../../models/apparatus_goods_sku';
 import { medicalApparatusRows } from '../../routes';
 import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import { ApparatusGoodsSelectDialog, ApparatusGoodsSelectType } from '../goods/apparatus_goods_select_dialog';
 
-export interface ApparatusShopCartItemProps {
-  controller: ApparatusCartController;
-  index: number;
-  isLast: boolean;
-  model: ApparatusCartListModel;
-  onReload: () => void;
-  onDelete: () => void;
-}
-
-const look: ShopCartItemLook<ApparatusGoodsSku, ApparatusCartListModel> = {
+// One line of the device shop's cart, on the shared cart line: a valid one with its stepper and
+// swipe-to-delete, or an invalid one greyed out; prices in yuan.
+export const apparatusCartLine: ShopCartItemLook<ApparatusGoodsSku, ApparatusCartListModel> = {
   imageOf: (sku) => sku?.firstImageUrl,
   price: (sku) => (
     <ApparatusMoneyWidget
@@ -42,16 +34,3 @@ const look: ShopCartItemLook<ApparatusGoodsSku, ApparatusCartListModel> = {
   // in manage mode the mark is a button of its own
   invalidMarkIsButton: true,
 };
-
-// One cart line: a valid one with its stepper and swipe-to-delete, or an invalid one greyed out.
-export function ApparatusShopCartItem({ controller, model, onReload, onDelete }: ApparatusShopCartItemProps) {
-  return (
-    <ShopCartItem
-      controller={controller}
-      look={look}
-      model={model}
-      onSkuChanged={onReload}
-      onDelete={onDelete}
-    />
-  );
-}

@@ -1,5 +1,5 @@
+import type { ShopGoodsListItem } from '@/domain/shop/shop_records';
 import { fontCss } from '@/util/font_css';
-import type { ApparatusGoodsListModel } from '../../models/apparatus_goods_model';
 import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 
 export interface ApparatusGoodListItemProps {
@@ -7,7 +7,7 @@ export interface ApparatusGoodListItemProps {
   grouped: boolean;
   index?: number;
   isLast?: boolean;
-  model: ApparatusGoodsListModel;
+  model: ShopGoodsListItem;
   onTap: () => void;
 }
 

@@ -1,4 +1,5 @@
 import { useOrderPayment } from '@/domain/payment/order_payment';
+import { type CancelSheetLook, OrderCancelSheet } from '@/domain/shop/order_cancel_sheet';
 import type { ShopOrderListController } from '@/domain/shop/shop_order_list_controller';
 import type { ShopOrder } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
@@ -7,9 +8,21 @@ import { notificationEB, RefreshRegistrationCountEventBus } from '@/util/event_b
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
 import { apparatusPrepay, apparatusWaitPoints } from '../../controllers/apparatus_order_pay';
 import { medicalApparatusRows } from '../../routes';
-import { ApparatusOrderCancelDialog } from './apparatus_order_cancel_dialog';
 import { ApparatusOrderListItem } from './apparatus_order_list_item';
 import { ApparatusPayListDialog } from './apparatus_pay_list_dialog';
+import './apparatus_order_widgets.css';
+
+// the cancel sheet in the pay sheet's frame
+export const APPARATUS_CANCEL_LOOK: CancelSheetLook = {
+  sheet: 'ap-cancel-sheet',
+  head: 'ap-pay-head',
+  title: 'ap-pay-title',
+  close: 'ap-pay-close',
+  hint: 'ap-cancel-hint',
+  row: 'ap-cancel-row',
+  confirm: 'ap-pay-now',
+  maxHeight: () => window.innerHeight - 77,
+};
 
 const fireCount = () => notificationEB.fire(new RefreshRegistrationCountEventBus());
 
@@ -34,7 +47,8 @@ export function useApparatusOrderCards(controller: ShopOrderListController) {
   const cancel = (order: ShopOrder) =>
     void BottomSheetUtil.showBottomSheet(
       page,
-      <ApparatusOrderCancelDialog
+      <OrderCancelSheet
+        look={APPARATUS_CANCEL_LOOK}
         onConfirm={(reason) => controller.cancelOrderRequest({ reason, id: order.id })}
       />,
     );

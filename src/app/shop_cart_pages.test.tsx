@@ -1,21 +1,55 @@
 import { fail, ok } from '@mock/envelope';
+import { apparatusShopStandIn } from '@mock/handlers/apparatus_shop';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IntegralMallCartListModel } from '@/pages/integral_mall/models/integral_mall_cart_models';
+import {
+  deleteIntegralMallCarts,
+  IntegralMallRequest,
+} from '@/pages/integral_mall/net_servers/integral_mall_request';
+import { IntegralMallCartPage } from '@/pages/integral_mall/pages/cart/integral_mall_cart_page';
+import { ApparatusCartListModel } from '@/pages/medical_apparatus/models/apparatus_cart_model';
+import {
+  ApparatusRequest,
+  deleteApparatusCarts,
+} from '@/pages/medical_apparatus/net_servers/apparatus_request';
+import { ApparatusShopCartPage } from '@/pages/medical_apparatus/pages/cart/apparatus_shop_cart_page';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Toast } from '@/util/toast';
-import { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
-import { deleteIntegralMallCarts, IntegralMallRequest } from '../../net_servers/integral_mall_request';
-import { IntegralMallCartPage } from './integral_mall_cart_page';
+
+// The shared cart page as each shop opens it, on the stand-in's carts: the mall's three lines
+// (one off the shelf) priced in points, the device shop's three (one off the shelf) in yuan.
 
 const sent = recordedRequests();
 
 afterEach(async () => {
   await closePages();
 });
+
+interface CartShop {
+  page: (fromGoodList?: boolean) => ReactElement;
+  pricePath: string;
+  cartPath: string;
+  goodsListRoute: string;
+}
+
+const mallCart: CartShop = {
+  page: (fromGoodList) => <IntegralMallCartPage fromGoodList={fromGoodList} />,
+  pricePath: IntegralMallRequest.calculateAmount.path,
+  cartPath: IntegralMallRequest.cartList.path,
+  goodsListRoute: 'patient/integral_mall_good_List_page',
+};
+const deviceCart: CartShop = {
+  page: (fromGoodList) => <ApparatusShopCartPage fromGoodList={fromGoodList} />,
+  pricePath: ApparatusRequest.calculateAmount.path,
+  cartPath: ApparatusRequest.cartList.path,
+  goodsListRoute: 'patient/apparatus_goods_list_page',
+};
 
 const lines = () => screen.queryAllByTestId('cart-line');
 const line = (title: string) => {
@@ -25,15 +59,173 @@ const line = (title: string) => {
 };
 const total = () => screen.getByTestId('cart-total').textContent;
 const settleButton = () => screen.getByRole('button', { name: '结算' });
-const prices = () => requestsTo(sent(), IntegralMallRequest.calculateAmount.path).map((r) => r.body);
+const pricesOf = (shop: CartShop) => requestsTo(sent(), shop.pricePath).map((r) => r.body);
 
-async function openCart(count = 3, fromGoodList?: boolean) {
-  const view = renderPage(<IntegralMallCartPage fromGoodList={fromGoodList} />);
+async function openCartOf(shop: CartShop, count = 3, fromGoodList?: boolean) {
+  const view = renderPage(shop.page(fromGoodList));
   await waitFor(() => expect(lines()).toHaveLength(count));
-  await waitFor(() => expect(prices().length).toBeGreaterThan(0));
+  await waitFor(() => expect(pricesOf(shop).length).toBeGreaterThan(0));
   await settle();
   return view;
 }
+
+describe('a shop cart', () => {
+  it.each([
+    [
+      'the mall',
+      mallCart,
+      ['316不锈钢保温杯', '上臂式电子血压计'],
+      { amount: 0, point: 3000 },
+      { amount: 0, point: 6000 },
+      '6000积分',
+    ],
+    ['the device shop', deviceCart, ['握力康复器', '指夹式血氧仪'], 99.9, 238.9, '\u00a5238.90'],
+  ] as const)(
+    'of %s shows only the answer to the latest price request',
+    async (_, shop, [a, b], one, two, shown) => {
+      await openCartOf(shop);
+      const held: (() => void)[] = [];
+      server.use(
+        http.post(`*/${shop.pricePath}`, async ({ request }) => {
+          const body = (await request.json()) as { list: unknown[] };
+          const answer = body.list.length === 1 ? one : two;
+          return new Promise<Response>((resolve) =>
+            held.push(() => resolve(HttpResponse.json({ code: 200, msg: '', body: answer }))),
+          );
+        }),
+      );
+      fireEvent.click(line(a).getByRole('button', { name: '选择' }));
+      fireEvent.click(line(b).getByRole('button', { name: '选择' }));
+      await waitFor(() => expect(held).toHaveLength(2));
+      await act(async () => held[1]?.());
+      await waitFor(() => expect(total()).toBe(shown));
+      await act(async () => held[0]?.());
+      await settle();
+      expect(total()).toBe(shown);
+    },
+  );
+
+  it.each([
+    ['the mall', mallCart, true, 'closes'],
+    ['the mall', mallCart, undefined, 'opens the goods list'],
+    ['the device shop', deviceCart, true, 'closes'],
+    ['the device shop', deviceCart, undefined, 'opens the goods list'],
+  ] as const)('of %s, empty and opened from the goods list %s: %s', async (_, shop, fromGoodList, _what) => {
+    server.use(http.get(`*/${shop.cartPath}`, () => ok({ current: 1, pages: 0, total: 0, data: [] })));
+    const { page } = renderPage(shop.page(fromGoodList));
+    await waitFor(() => expect(screen.getByText('去逛逛')).toBeTruthy());
+    expect(screen.queryByText(/\(\d+\)/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '管理' }));
+    expect(screen.queryByRole('button', { name: '退出管理' })).toBeNull();
+    const pushes = capturePushes();
+    fireEvent.click(screen.getByText('去逛逛'));
+    if (fromGoodList) {
+      expect(pushes).toEqual([]);
+      expect(page.phase).not.toBe('active');
+    } else expect(pushes.map((p) => p.name)).toEqual([shop.goodsListRoute]);
+  });
+});
+
+describe("the device shop's cart", () => {
+  const prices = () => pricesOf(deviceCart);
+  const openCart = () => openCartOf(deviceCart);
+
+  it('loads a page, then every line up to 100, and prices the empty selection', async () => {
+    await openCart();
+    const pages = requestsTo(sent(), ApparatusRequest.cartList.path).map((r) => r.query);
+    expect(pages).toEqual([
+      { currentPage: '1', pageSize: '20', userId: '10086' },
+      { currentPage: '1', pageSize: '100', userId: '10086' },
+    ]);
+    expect(screen.getByText('(3)')).toBeTruthy();
+    expect(line('动态血压记录仪').getByText('商品已下架')).toBeTruthy();
+    expect(line('动态血压记录仪').getByText('宝贝已不能购买')).toBeTruthy();
+    expect(prices()).toEqual([{ list: [] }]);
+    expect(total()).toBe('\u00a50.00');
+  });
+
+  it('selects lines, shows the server total, and "全选" takes only the valid lines', async () => {
+    await openCart();
+    fireEvent.click(line('握力康复器').getByRole('button', { name: '选择' }));
+    // 3 × 33.30, exact
+    await waitFor(() => expect(total()).toBe('\u00a599.90'));
+    expect(prices().at(-1)).toEqual({ list: [{ goodsId: 3016, skuId: 5027, count: 3 }] });
+    fireEvent.click(screen.getByRole('button', { name: '全选' }));
+    await waitFor(() => expect(total()).toBe('\u00a5238.90'));
+    expect(screen.getByRole('button', { name: '全选' }).getAttribute('aria-pressed')).toBe('true');
+    // cart order, newest first
+    expect(prices().at(-1)).toEqual({
+      list: [
+        { goodsId: 3016, skuId: 5027, count: 3 },
+        { goodsId: 3008, skuId: 5015, count: 1 },
+      ],
+    });
+    fireEvent.click(screen.getByRole('button', { name: '全选' }));
+    await waitFor(() => expect(total()).toBe('\u00a50.00'));
+  });
+
+  it('changes a quantity only once the server took it, and reprices a selected line', async () => {
+    await openCart();
+    fireEvent.click(line('握力康复器').getByRole('button', { name: '选择' }));
+    await waitFor(() => expect(total()).toBe('\u00a599.90'));
+    fireEvent.click(line('握力康复器').getByRole('button', { name: '增加' }));
+    expect(line('握力康复器').getByTestId('line-count').textContent).toBe('3');
+    await waitFor(() => expect(line('握力康复器').getByTestId('line-count').textContent).toBe('4'));
+    expect(requestsTo(sent(), ApparatusRequest.updateCartRequest.path)[0]?.body).toBe(
+      'id=7002&skuId=5027&count=4',
+    );
+    await waitFor(() => expect(total()).toBe('\u00a5133.20'));
+
+    server.use(http.put(`*/${ApparatusRequest.updateCartRequest.path}`, () => fail(500, '库存不足')));
+    fireEvent.click(line('握力康复器').getByRole('button', { name: '增加' }));
+    await waitFor(() => expect(toasts()).toContain('库存不足'));
+    expect(line('握力康复器').getByTestId('line-count').textContent).toBe('4');
+
+    fireEvent.click(line('指夹式血氧仪').getByRole('button', { name: '减少' }));
+    expect(toasts()).toContain('数量最少选择1件');
+    expect(requestsTo(sent(), ApparatusRequest.updateCartRequest.path)).toHaveLength(2);
+  });
+
+  it('deletes the selection in manage mode in the order it was made, after asking', async () => {
+    await openCart();
+    fireEvent.click(screen.getByRole('button', { name: '管理' }));
+    expect(screen.getByRole('button', { name: '退出管理' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '删除' }));
+    expect(toasts()).toContain('请先选择商品');
+    // an invalid line can be chosen by hand in manage mode
+    fireEvent.click(line('指夹式血氧仪').getByRole('button', { name: '选择' }));
+    fireEvent.click(line('动态血压记录仪').getByRole('button', { name: '选择' }));
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    await waitFor(() => expect(screen.getAllByRole('alertdialog')).toHaveLength(1));
+    fireEvent.click(
+      within(screen.getByRole('alertdialog', { name: '确认要删除所有商品吗？' })).getByRole('button', {
+        name: '删除',
+      }),
+    );
+    await waitFor(() => expect(toasts()).toContain('已删除'));
+    await waitFor(() => expect(lines()).toHaveLength(1));
+    expect(requestsTo(sent(), deleteApparatusCarts.path)[0]?.query).toEqual({ ids: '7001,7003' });
+    expect(apparatusShopStandIn.cart.map((l) => l.id)).toEqual([7002]);
+    // manage mode prices nothing
+    expect(prices().every((p) => (p as { list: unknown[] }).list.length === 0)).toBe(true);
+    expect(screen.getByRole('button', { name: '退出管理' })).toBeTruthy();
+  });
+
+  it('hands the selected lines themselves to checkout', async () => {
+    await openCart();
+    const pushes = capturePushes();
+    fireEvent.click(screen.getByRole('button', { name: '结算' }));
+    expect(toasts()).toContain('请先选择商品');
+    fireEvent.click(line('指夹式血氧仪').getByRole('button', { name: '选择' }));
+    fireEvent.click(screen.getByRole('button', { name: '结算' }));
+    expect(pushes).toHaveLength(1);
+    const goodsList = pushes[0]?.options.params?.goodsList as ApparatusCartListModel[];
+    expect(goodsList).toHaveLength(1);
+    expect(goodsList[0]).toBeInstanceOf(ApparatusCartListModel);
+    expect(goodsList[0]?.id).toBe(7001);
+  });
+});
 
 const sku = (id: number, status: string, costPoint: number, costPrice: number) => ({
   id,
@@ -68,7 +260,10 @@ function useOddCart() {
   );
 }
 
-describe('IntegralMallCartPage', () => {
+describe("the mall's cart", () => {
+  const prices = () => pricesOf(mallCart);
+  const openCart = () => openCartOf(mallCart);
+
   it('loads the cart on opening and on the first showing, the balance once, and prices nothing', async () => {
     await openCart();
     const pages = () => requestsTo(sent(), IntegralMallRequest.cartList.path).map((r) => r.query.pageSize);
@@ -125,28 +320,6 @@ describe('IntegralMallCartPage', () => {
     });
     await waitFor(() => expect(total()).toBe('3000积分'));
     expect(settleButton().className).toContain('ap-pill-green');
-  });
-
-  it('shows only the answer to the latest price request', async () => {
-    await openCart();
-    const held: (() => void)[] = [];
-    server.use(
-      http.post(`*/${IntegralMallRequest.calculateAmount.path}`, async ({ request }) => {
-        const body = (await request.json()) as { list: unknown[] };
-        const answer = body.list.length === 1 ? { amount: 0, point: 3000 } : { amount: 0, point: 6000 };
-        return new Promise<Response>((resolve) =>
-          held.push(() => resolve(HttpResponse.json({ code: 200, msg: '', body: answer }))),
-        );
-      }),
-    );
-    fireEvent.click(line('316不锈钢保温杯').getByRole('button', { name: '选择' }));
-    fireEvent.click(line('上臂式电子血压计').getByRole('button', { name: '选择' }));
-    await waitFor(() => expect(held).toHaveLength(2));
-    await act(async () => held[1]?.());
-    await waitFor(() => expect(total()).toBe('6000积分'));
-    await act(async () => held[0]?.());
-    await settle();
-    expect(total()).toBe('6000积分');
   });
 
   it('prices the selection in the order it was made and hands those lines to checkout', async () => {
@@ -276,26 +449,5 @@ describe('IntegralMallCartPage', () => {
       'id=902&skuId=30130&count=2',
     );
     await waitFor(() => expect(line('316不锈钢保温杯').getByText('星空蓝')).toBeTruthy());
-  });
-
-  it.each([
-    [true, 'closes'],
-    [undefined, 'opens the goods list'],
-  ])('an empty cart opened from the goods list %s: %s', async (fromGoodList, _what) => {
-    server.use(
-      http.get(`*/${IntegralMallRequest.cartList.path}`, () =>
-        ok({ current: 1, pages: 0, total: 0, data: [] }),
-      ),
-    );
-    const { page } = renderPage(<IntegralMallCartPage fromGoodList={fromGoodList} />);
-    await waitFor(() => expect(screen.getByText('去逛逛')).toBeTruthy());
-    fireEvent.click(screen.getByRole('button', { name: '管理' }));
-    expect(screen.queryByRole('button', { name: '退出管理' })).toBeNull();
-    const pushes = capturePushes();
-    fireEvent.click(screen.getByText('去逛逛'));
-    if (fromGoodList) {
-      expect(pushes).toEqual([]);
-      expect(page.phase).not.toBe('active');
-    } else expect(pushes.map((p) => p.name)).toEqual(['patient/integral_mall_good_List_page']);
   });
 });

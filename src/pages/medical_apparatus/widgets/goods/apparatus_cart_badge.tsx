@@ -1,1 +1,0 @@
-export { ShopCartBadge as ApparatusCartBadge } from '@/domain/shop/shop_cart_badge';
