@@ -2,31 +2,27 @@ import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, isObject, jsonBody, wholeNumber } from '../handler_kit';
 import type { StandIn } from '../stand_in';
-import { findGoods, orderLineOut, ordersOf, picture } from './apparatus_shop_kit';
-import { ADDRESSES, COLORS, type Order, shopState } from './apparatus_shop_store';
-import {
-  type ShopAfterSaleCase,
-  shopAfterSaleHandlers,
-  shopCompanies,
-  shopLogisticsHandler,
-} from './shop_kit';
+import { findGoods, ordersOf } from './apparatus_shop_kit';
+import { ADDRESSES, COLORS, type Order, picture, shopState } from './apparatus_shop_store';
+import { shopAfterSaleHandlers, shopCompanies, shopLogisticsHandler } from './shop_kit';
+import { type ShopAfterSaleCase, type ShopCaseLook, shopCaseShape, shopLineById } from './shop_order_kit';
 
 // After-sale: one case per order line, seeded in every state on lines of the seeded orders (each
 // line's marker follows its case); applications, changes of rejected cases and return waybills
 // are kept. The express companies, a parcel's trace and a refund's route are fixed.
 
-interface AfterSaleCase extends ShopAfterSaleCase {
-  reshipCompany: string | null;
-  reshipCode: string | null;
-  reshipTime: string | null;
-}
+type AfterSaleCase = ShopAfterSaleCase;
 
 export const SHIP_COMPANIES = shopCompanies(['SF', 'ZTO', 'YTO', 'YD', 'JD', 'EMS']);
 
-const RETURN_TO = {
-  name: '塔维健康售后部',
-  phone: '021-61238800',
-  addr: '上海市闵行区申长路988弄虹桥万科中心3号楼5层',
+// where returns go, and how a case's pictures show
+const CASE_LOOK: ShopCaseLook<AfterSaleCase> = {
+  returnTo: {
+    afterSaleRecName: '塔维健康售后部',
+    afterSaleRecAddr: '上海市闵行区申长路988弄虹桥万科中心3号楼5层',
+    afterSaleRecPhone: '021-61238800',
+  },
+  image: (c, url, i) => ({ ...picture(c.id * 10 + i, 'proof'), imageUrl: url, bizType: 'AFTER_SALE' }),
 };
 const AFTER_SALE_MEDIA = 'https://cdn.qxhealth.example/after-sale/';
 const proof = (n: number) => `${AFTER_SALE_MEDIA}proof-${n}.svg`;
@@ -115,11 +111,7 @@ function lineOf(
   id: number | undefined,
   request?: Request,
 ): { order: Order; line: Order['lines'][number] } | undefined {
-  for (const order of request ? ordersOf(request) : shopState().orders) {
-    const line = order.lines.find((l) => l.id === id);
-    if (line) return { order, line };
-  }
-  return undefined;
+  return shopLineById(request ? ordersOf(request) : shopState().orders, id);
 }
 
 // an after-sale case of the request's patient's orders
@@ -159,38 +151,7 @@ export const apparatusAfterSaleStandIn = {
   },
 };
 
-function caseOut(c: AfterSaleCase) {
-  const found = lineOf(c.orderSkuId);
-  const line = found ? orderLineOut(found.order, found.line) : undefined;
-  return {
-    id: c.id,
-    orderSkuId: c.orderSkuId,
-    status: c.status,
-    type: c.type,
-    reason: c.reason,
-    description: c.description === '' ? null : c.description,
-    returnShipCompany: c.returnShipCompany,
-    returnShipCode: c.returnShipCode,
-    reshipCompany: c.reshipCompany,
-    reshipCode: c.reshipCode,
-    afterSaleImages: c.images.map((url, i) => ({
-      ...picture(c.id * 10 + i, 'proof'),
-      imageUrl: url,
-      bizType: 'AFTER_SALE',
-    })),
-    goodsName: line?.goodsName ?? null,
-    skuName: line?.skuName ?? null,
-    title: line?.title ?? null,
-    skuCount: line?.skuCount ?? null,
-    skuPrice: line?.skuPrice ?? null,
-    afterSaleRecName: RETURN_TO.name,
-    afterSaleRecAddr: RETURN_TO.addr,
-    afterSaleRecPhone: RETURN_TO.phone,
-    rejectReason: c.rejectReason,
-    skuImage: line?.skuImage ?? null,
-    orderCode: found?.order.code ?? null,
-  };
-}
+const caseOut = (c: AfterSaleCase) => shopCaseShape(c, lineOf(c.orderSkuId), CASE_LOOK);
 
 const TYPES = ['退货', '补发'];
 
@@ -221,7 +182,8 @@ function applicationOf(
   const images = Array.isArray(body.images) ? body.images : [];
   const urls = images.map((i) => (isObject(i) && typeof i.imageUrl === 'string' ? i.imageUrl : ''));
   if (urls.some((u) => u === '') || urls.length > 6) return '凭证图片错误';
-  return { type, reason, description, images: urls };
+  // a case told without a description shows none
+  return { type, reason, description: description === '' ? null : description, images: urls };
 }
 
 const AFTER_SALE_ORDERS = [

@@ -3,7 +3,7 @@ import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/integral_mall/goods.json';
 import { intParam, isObject, jsonBody, query, wholeNumber } from '../handler_kit';
 import type { StandIn } from '../stand_in';
-import { FIRST_PATIENT, patientOf } from '../world';
+import { FIRST_PATIENT, MALL_RETURN_TO, patientOf } from '../world';
 
 // The points mall: goods in points alone, points and money, or money alone, by category; a SKU or
 // two off the shelf; and each patient's own cart. Carts and totals are priced here, never
@@ -155,9 +155,7 @@ function detail(g: Goods) {
     catId: g.catId,
     title: g.title,
     status: g.status,
-    afterSaleRecName: '积分商城售后',
-    afterSaleRecAddr: '上海市浦东新区张江路88号3号楼',
-    afterSaleRecPhone: '021-55550123',
+    ...MALL_RETURN_TO,
     searchWeight: 1,
     views: g.views,
     goodsImages: [picture(g.name, g.id, 375, 375), picture(`${g.name} 细节`, g.id + 1, 375, 375)],

@@ -179,6 +179,9 @@ const handlers = [
         images: imagesOf(body),
         returnShipCompany: null,
         returnShipCode: null,
+        reshipCompany: null,
+        reshipCode: null,
+        reshipTime: null,
         rejectReason: null,
       });
       found.order.status = 'AFTER_SALE_PENDING';

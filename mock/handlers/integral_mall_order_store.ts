@@ -2,7 +2,13 @@ import { dateTimeText } from '../handler_kit';
 import { defaultAddress, deliveryLine, FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order_store';
 import { integralMallGoods } from './integral_mall';
-import { type ShopAfterSaleCase, shopCompanies } from './shop_kit';
+import { shopCompanies } from './shop_kit';
+import {
+  type ShopAfterSaleCase,
+  type ShopOrder,
+  type ShopOrderLine,
+  shopOrderTotals,
+} from './shop_order_kit';
 import { userPoints } from './user_level';
 
 // The points mall's orders and after-sale cases of the signed-in patient. Prices and points are
@@ -14,44 +20,24 @@ import { userPoints } from './user_level';
 export const POINTS_SHORT = 600101;
 const PAY_MINUTES = 30;
 
-export interface Line {
-  id: number;
-  orderCode: string;
-  skuId: number;
-  skuCount: number;
-  // cents
-  skuPrice: number;
+// a line keeps the points it cost, its own parcel and its own state
+export interface Line extends ShopOrderLine {
   skuPoint: number;
   skuName: string;
-  skuImage: { imageUrl: string; imgLong: number; imgWide: number } | null;
+  skuImage: { imageUrl: string; imgLong: number; imgWide: number };
   goodsName: string;
   title: string;
-  goodsId: number;
   shipCompany: string | null;
   shipCode: string | null;
   skuStatus: string;
 }
 
-export interface Order {
-  id: number;
-  code: string;
-  status: string;
-  orderAmount: number;
+export interface Order extends ShopOrder<Line> {
   orderPoint: number;
-  lines: Line[];
   recipientName: string;
   recipientPhone: string;
   deliveryAddress: string;
-  orderTime: string;
-  payTime: string | null;
-  payType: string | null;
-  threeOrderNo: string | null;
-  shipTime: string | null;
   shippedAt: number | null;
-  shipCompany: string | null;
-  shipCode: string | null;
-  // unpaid orders close at this moment
-  deadline: number | null;
   prepaidWith: string | null;
   // the cashier's payment reaches the service at this moment
   paidAt: number | null;
@@ -60,12 +46,6 @@ export interface Order {
 export type Case = ShopAfterSaleCase;
 
 export const SHIP_COMPANIES = shopCompanies(['SF', 'ZTO', 'YTO', 'YD', 'STO', 'JD', 'YZPY', 'JTSD']);
-
-export const AFTER_SALE_REC = {
-  afterSaleRecName: '积分商城售后',
-  afterSaleRecAddr: '上海市浦东新区张江路88号3号楼',
-  afterSaleRecPhone: '021-55550123',
-};
 
 export const HOUR = 3_600_000;
 
@@ -175,6 +155,9 @@ function freshState(patient: WorldPatient = FIRST_PATIENT) {
       images: [integralMallGoods.picture('凭证', line.id).imageUrl],
       returnShipCompany: null,
       returnShipCode: null,
+      reshipCompany: null,
+      reshipCode: null,
+      reshipTime: null,
       rejectReason: null,
       ...more,
     });
@@ -212,12 +195,13 @@ export function newOrder(st: State, picks: { sku: SkuOf; count: number }[], at: 
       skuStatus: 'UNPAID',
     };
   });
+  const totals = shopOrderTotals(lines);
   return {
     id,
     code,
     status: 'UNPAID',
-    orderAmount: lines.reduce((n, l) => n + l.skuPrice * l.skuCount, 0),
-    orderPoint: lines.reduce((n, l) => n + l.skuPoint * l.skuCount, 0),
+    orderAmount: totals.amount,
+    orderPoint: totals.points,
     lines,
     recipientName: defaultAddress(st.patient).recipientName,
     recipientPhone: defaultAddress(st.patient).phone,

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { formBody, intParam, query } from '../handler_kit';
+import type { ShopAfterSaleCase } from './shop_order_kit';
 
 // What the points mall ("jf") and the device shop ("me") keep alike of their after-sale cases:
 // the case a line has, its return waybill, where its refund went and the express companies. Each
@@ -29,20 +30,6 @@ const COMPANY_NAMES: Record<string, string> = {
 // the express companies a shop takes returns with, in its own order
 export const shopCompanies = (codes: readonly string[]): ShopCompany[] =>
   codes.map((code) => ({ name: COMPANY_NAMES[code] ?? code, code }));
-
-// one after-sale case of an order line; the device shop's reissue adds its new parcel
-export interface ShopAfterSaleCase {
-  id: number;
-  orderSkuId: number;
-  status: string;
-  type: string;
-  reason: string;
-  description: string;
-  images: string[];
-  returnShipCompany: string | null;
-  returnShipCode: string | null;
-  rejectReason: string | null;
-}
 
 export interface RefundStep {
   time: string;
