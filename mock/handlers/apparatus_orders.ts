@@ -6,9 +6,9 @@ import { prepayRefusal } from '../prepay_refusal';
 import type { StandIn } from '../stand_in';
 import { patientOf } from '../world';
 import { findGoods, orderDetailOut, orderOut, ordersOf, runOut, textOf } from './apparatus_shop_kit';
-import { cents, type Goods, orderLine, payDeadline, shopState } from './apparatus_shop_store';
+import { type Goods, orderLine, payDeadline, shopState } from './apparatus_shop_store';
 import { shopPaging, shopPrepayAnswer } from './shop_kit';
-import { shopOrderTotals } from './shop_order_kit';
+import { cents, shopOrderTotals } from './shop_order_kit';
 
 // The device shop's orders: priced here from their lines, placed, listed, cancelled and paid once
 // the stand-in cashier says so.

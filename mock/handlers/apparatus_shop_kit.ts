@@ -4,7 +4,6 @@ import {
   ADDRESSES,
   type Address,
   APPARATUS_MEDIA,
-  type CartLine,
   COLORS,
   type Goods,
   type Order,
@@ -13,13 +12,14 @@ import {
   settlePayments,
   shopState,
 } from './apparatus_shop_store';
+import type { ShopCartLine } from './shop_kit';
 import { type ShopOrderLook, shopOrderDetailShape, shopOrderShape } from './shop_order_kit';
 
 // How the device shop's goods, cart lines and orders show in the service's answers.
 
 export const findGoods = (id: number | undefined) => shop.goods.find((g) => g.id === id);
 
-export function cartLineOut(l: CartLine) {
+export function cartLineOut(l: ShopCartLine) {
   const goods = findGoods(l.goodsId);
   const sku = goods?.skus.find((s) => s.id === l.skuId);
   const lapseReason = !goods || !sku ? '商品不存在' : goods.status !== 'ON_SALE' ? '商品已下架' : null;
@@ -27,7 +27,7 @@ export function cartLineOut(l: CartLine) {
     id: l.id,
     userId: l.userId,
     goodsId: l.goodsId,
-    skuCount: l.count,
+    skuCount: l.skuCount,
     title: goods?.title ?? null,
     goodsName: goods?.goodsName ?? null,
     lapseReason,

@@ -1,8 +1,10 @@
 import shop from '../fixtures/apparatus/shop.json';
 import { dateTimeText } from '../handler_kit';
-import { FIRST_PATIENT, fromFixtureTime, minutesAgo, PATIENTS } from '../world';
+import { FIRST_PATIENT, fromFixtureTime, minutesAgo, PATIENTS, type WorldAddress } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order_store';
+import type { ShopCartLine } from './shop_kit';
 import {
+  cents,
   type ShopAfterSaleMark,
   type ShopOrder,
   type ShopOrderLine,
@@ -21,16 +23,8 @@ export type Goods = (typeof shop.goods)[number];
 export const APPARATUS_MEDIA = 'https://cdn.qxhealth.example/apparatus/';
 export const COLORS = ['#4fb7a0', '#6c8ebf', '#e59b52', '#b88bd6', '#d86a6a', '#5aa7d6'];
 
-export interface Address {
-  id: number;
+export interface Address extends WorldAddress {
   userId: number;
-  phone: string;
-  province: string;
-  city: string;
-  districts: string;
-  address: string;
-  isDefault: boolean;
-  recipientName: string;
   country: string;
 }
 
@@ -38,14 +32,6 @@ export interface Address {
 export const ADDRESSES: Address[] = PATIENTS.flatMap((p) =>
   p.addresses.map((a) => ({ ...a, userId: p.id, country: '中国' })),
 );
-
-export interface CartLine {
-  id: number;
-  userId: number;
-  goodsId: number;
-  skuId: number;
-  count: number;
-}
 
 // a line shows the case its own marker names, marked as the case is made or changed
 export interface OrderLine extends ShopOrderLine {
@@ -72,9 +58,6 @@ export const picture = (id: number, name: string, long = 750, wide = 750) => ({
   md5: null,
   confirmedDiseaseData: null,
 });
-
-// a price in yuan as whole cents
-export const cents = (yuan: number) => Math.round(yuan * 100);
 
 // A line of `count` of a SKU, as it is bought.
 export function orderLine(
@@ -179,10 +162,10 @@ function seedOrders(): Order[] {
 }
 
 export function freshState() {
-  const cart: CartLine[] = [
-    { id: 7001, userId: FIRST_PATIENT.id, goodsId: 3008, skuId: 5015, count: 1 },
-    { id: 7002, userId: FIRST_PATIENT.id, goodsId: 3016, skuId: 5027, count: 3 },
-    { id: 7003, userId: FIRST_PATIENT.id, goodsId: 3006, skuId: 5011, count: 1 },
+  const cart: ShopCartLine[] = [
+    { id: 7001, userId: FIRST_PATIENT.id, goodsId: 3008, skuId: 5015, skuCount: 1 },
+    { id: 7002, userId: FIRST_PATIENT.id, goodsId: 3016, skuId: 5027, skuCount: 3 },
+    { id: 7003, userId: FIRST_PATIENT.id, goodsId: 3006, skuId: 5011, skuCount: 1 },
   ];
   const addresses: Address[] = ADDRESSES.map((a) => ({ ...a }));
   return {
@@ -210,7 +193,7 @@ export function resetApparatusShopState(): void {
 }
 
 export const apparatusShopStandIn = {
-  get cart(): readonly CartLine[] {
+  get cart(): readonly ShopCartLine[] {
     return state.cart;
   },
   get addresses(): readonly Address[] {

@@ -28,7 +28,13 @@ import {
   settlePaid,
   stateOf,
 } from './integral_mall_order_store';
-import { shopAfterSaleHandlers, shopLogisticsHandler, shopPaging, shopPrepayAnswer } from './shop_kit';
+import {
+  mallPageOf,
+  shopAfterSaleHandlers,
+  shopLogisticsHandler,
+  shopPaging,
+  shopPrepayAnswer,
+} from './shop_kit';
 import { userPoints } from './user_level';
 
 // the stand-in tests reach the mall's orders here
@@ -112,19 +118,17 @@ const handlers = [
       const q = query(request);
       const page = shopPaging(request);
       if (!page) return fail(500, '分页参数错误');
-      const { current: current_, size } = page;
       const wanted = q.get('status');
       const statuses = wanted ? wanted.split(',') : undefined;
       const st = stateOf(request);
       catchUp(st);
       const list = st.orders.filter((o) => !statuses || statuses.includes(o.status));
-      return ok({
-        current: current_,
-        size,
-        pages: Math.ceil(list.length / size),
-        total: list.length,
-        data: list.slice((current_ - 1) * size, current_ * size).map((o) => orderJson(st, o)),
-      });
+      return ok(
+        mallPageOf(
+          list.map((o) => orderJson(st, o)),
+          page,
+        ),
+      );
     }),
   ),
   http.delete(

@@ -137,11 +137,52 @@ export function shopLogisticsHandler(
   );
 }
 
+// one line of a shop's cart
+export interface ShopCartLine {
+  id: number;
+  // the patient whose cart holds it
+  userId: number;
+  goodsId: number;
+  skuId: number;
+  skuCount: number;
+}
+
+// A SKU added to the patient's cart: onto her line of it when she has one, at most `most` of it.
+export function addToShopCart(
+  cart: ShopCartLine[],
+  add: Omit<ShopCartLine, 'id'>,
+  newId: () => number,
+  most = Number.POSITIVE_INFINITY,
+): void {
+  const same = cart.find((l) => l.userId === add.userId && l.skuId === add.skuId);
+  if (same) same.skuCount = Math.min(most, same.skuCount + add.skuCount);
+  else cart.push({ id: newId(), ...add, skuCount: Math.min(most, add.skuCount) });
+}
+
+// The cart without the patient's lines of `ids`; others' lines stay whatever they name.
+export const withoutShopCartLines = <L extends ShopCartLine>(
+  cart: readonly L[],
+  userId: number,
+  ids: number[],
+) => cart.filter((l) => l.userId !== userId || !ids.includes(l.id));
+
 // The page of a shop's paged list a request asks for: 20 a page unless it says, at most 100.
 export function shopPaging(request: Request): { current: number; size: number } | undefined {
   const current = intParam(request, 'currentPage') ?? 1;
   const size = intParam(request, 'pageSize') ?? 20;
   return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
+}
+
+// A page of a points-mall list: a list with nothing in it has no pages (the device shop's, one).
+export function mallPageOf<T>(all: readonly T[], page: { current: number; size: number }) {
+  const { current, size } = page;
+  return {
+    current,
+    size,
+    pages: Math.ceil(all.length / size),
+    total: all.length,
+    data: all.slice((current - 1) * size, current * size),
+  };
 }
 
 // A shop's prepay answer for the host: the Alipay order text or the WeChat request, by the

@@ -82,6 +82,9 @@ export interface ShopOrderLook<L extends ShopOrderLine> {
   listsPayType: boolean;
 }
 
+// a price in yuan as whole cents
+export const cents = (yuan: number) => Math.round(yuan * 100);
+
 // An order's total in cents and points, from its lines.
 export function shopOrderTotals(lines: readonly ShopOrderLine[]): { amount: number; points: number } {
   return {
