@@ -5,7 +5,14 @@ import type { StandIn } from '../stand_in';
 import { findGoods, ordersOf } from './apparatus_shop_kit';
 import { ADDRESSES, COLORS, type Order, picture, shopState } from './apparatus_shop_store';
 import { shopAfterSaleHandlers, shopCompanies, shopLogisticsHandler } from './shop_kit';
-import { type ShopAfterSaleCase, type ShopCaseLook, shopCaseShape, shopLineById } from './shop_order_kit';
+import {
+  type ShopAfterSaleCase,
+  type ShopApplication,
+  type ShopCaseLook,
+  shopCase,
+  shopCaseShape,
+  shopLineById,
+} from './shop_order_kit';
 
 // After-sale: one case per order line, seeded in every state on lines of the seeded orders (each
 // line's marker follows its case); applications, changes of rejected cases and return waybills
@@ -29,19 +36,13 @@ const proof = (n: number) => `${AFTER_SALE_MEDIA}proof-${n}.svg`;
 
 // line 8109 stays free for a new application
 const seed = (line: number, c: Partial<AfterSaleCase> & { id: number; status: string; type: string }) =>
-  ({
+  shopCase({
     orderSkuId: line,
     reason: c.type === '补发' ? '少发' : '发错货了',
     description: c.type === '补发' ? '包装里少了说明书' : '收到的型号和下单的不一致',
     images: [proof(1), proof(2)],
-    returnShipCompany: null,
-    returnShipCode: null,
-    reshipCompany: null,
-    reshipCode: null,
-    reshipTime: null,
-    rejectReason: null,
     ...c,
-  }) satisfies AfterSaleCase;
+  });
 
 function seedCases(): AfterSaleCase[] {
   return [
@@ -156,22 +157,7 @@ const caseOut = (c: AfterSaleCase) => shopCaseShape(c, lineOf(c.orderSkuId), CAS
 const TYPES = ['退货', '补发'];
 
 // The application's fields, or the reason it is refused.
-function applicationOf(
-  body: Record<string, unknown> | undefined,
-):
-  | Omit<
-      AfterSaleCase,
-      | 'id'
-      | 'orderSkuId'
-      | 'status'
-      | 'returnShipCompany'
-      | 'returnShipCode'
-      | 'reshipCompany'
-      | 'reshipCode'
-      | 'reshipTime'
-      | 'rejectReason'
-    >
-  | string {
+function applicationOf(body: Record<string, unknown> | undefined): ShopApplication | string {
   if (!body) return '参数错误';
   const type = typeof body.type === 'string' ? body.type : '';
   const reason = typeof body.reason === 'string' ? body.reason.trim() : '';
@@ -214,18 +200,7 @@ const handlers = [
       if (now.list.some((c) => c.orderSkuId === found.line.id)) return fail(500, '该商品已申请售后');
       const application = applicationOf(body);
       if (typeof application === 'string') return fail(500, application);
-      const c: AfterSaleCase = {
-        id: now.nextId++,
-        orderSkuId: found.line.id,
-        status: 'PENDING',
-        ...application,
-        returnShipCompany: null,
-        returnShipCode: null,
-        reshipCompany: null,
-        reshipCode: null,
-        reshipTime: null,
-        rejectReason: null,
-      };
+      const c = shopCase({ id: now.nextId++, orderSkuId: found.line.id, ...application });
       now.list.push(c);
       markLine(c);
       return ok(c.id);

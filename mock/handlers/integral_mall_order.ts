@@ -35,6 +35,7 @@ import {
   shopPaging,
   shopPrepayAnswer,
 } from './shop_kit';
+import { shopCase } from './shop_order_kit';
 import { userPoints } from './user_level';
 
 // the stand-in tests reach the mall's orders here
@@ -173,21 +174,16 @@ const handlers = [
       const wrong = checkApplication(body);
       if (wrong) return fail(500, wrong);
       const st = stateOf(request);
-      st.cases.push({
-        id: st.nextCase++,
-        orderSkuId: found.line.id,
-        status: 'PENDING',
-        type: '退货',
-        reason: String(body.reason),
-        description: String(body.description),
-        images: imagesOf(body),
-        returnShipCompany: null,
-        returnShipCode: null,
-        reshipCompany: null,
-        reshipCode: null,
-        reshipTime: null,
-        rejectReason: null,
-      });
+      st.cases.push(
+        shopCase({
+          id: st.nextCase++,
+          orderSkuId: found.line.id,
+          type: '退货',
+          reason: String(body.reason),
+          description: String(body.description),
+          images: imagesOf(body),
+        }),
+      );
       found.order.status = 'AFTER_SALE_PENDING';
       return ok(null);
     }),

@@ -7,6 +7,7 @@ import {
   type ShopAfterSaleCase,
   type ShopOrder,
   type ShopOrderLine,
+  shopCase,
   shopOrderTotals,
 } from './shop_order_kit';
 import { userPoints } from './user_level';
@@ -145,22 +146,18 @@ function freshState(patient: WorldPatient = FIRST_PATIENT) {
   );
   const done = make('AFTER_SALE_COMPLETED', [[money, 0, 2]], {}, 300);
   const addCase = (line: Line, status: string, more: Partial<Case> = {}) =>
-    st.cases.push({
-      id: st.nextCase++,
-      orderSkuId: line.id,
-      status,
-      type: '退货',
-      reason: '不想要了',
-      description: '包装完好，未拆封',
-      images: [integralMallGoods.picture('凭证', line.id).imageUrl],
-      returnShipCompany: null,
-      returnShipCode: null,
-      reshipCompany: null,
-      reshipCode: null,
-      reshipTime: null,
-      rejectReason: null,
-      ...more,
-    });
+    st.cases.push(
+      shopCase({
+        id: st.nextCase++,
+        orderSkuId: line.id,
+        status,
+        type: '退货',
+        reason: '不想要了',
+        description: '包装完好，未拆封',
+        images: [integralMallGoods.picture('凭证', line.id).imageUrl],
+        ...more,
+      }),
+    );
   // the signed order: one line free for a new case, one approved to be sent back, one rejected
   addCase(signed.lines[1], 'RETURNING');
   addCase(signed.lines[2], 'REJECTED', { rejectReason: '商品已拆封使用，不符合退货条件' });

@@ -21,6 +21,25 @@ export interface ShopAfterSaleCase {
   rejectReason: string | null;
 }
 
+// The application a case is opened with: what was asked and why.
+export type ShopApplication = Pick<ShopAfterSaleCase, 'type' | 'reason' | 'description' | 'images'>;
+
+// A case as it opens: pending unless told, nothing sent back or reissued yet, nothing refused.
+export function shopCase(
+  c: ShopApplication & Pick<ShopAfterSaleCase, 'id' | 'orderSkuId'> & Partial<ShopAfterSaleCase>,
+): ShopAfterSaleCase {
+  return {
+    status: 'PENDING',
+    returnShipCompany: null,
+    returnShipCode: null,
+    reshipCompany: null,
+    reshipCode: null,
+    reshipTime: null,
+    rejectReason: null,
+    ...c,
+  };
+}
+
 // what an order line shows of its case
 export interface ShopAfterSaleMark {
   status: string;
