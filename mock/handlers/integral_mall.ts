@@ -1,10 +1,10 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/integral_mall/goods.json';
-import { formBody, intParam, isObject, jsonBody, query, wholeNumber } from '../handler_kit';
+import { formBody, intParam, isObject, jsonBody, pageOf, query, wholeNumber } from '../handler_kit';
 import type { StandIn } from '../stand_in';
 import { FIRST_PATIENT, MALL_RETURN_TO, patientOf } from '../world';
-import { addToShopCart, mallPageOf, type ShopCartLine, shopPaging, withoutShopCartLines } from './shop_kit';
+import { addToShopCart, type ShopCartLine, shopPaging, withoutShopCartLines } from './shop_kit';
 import { cents } from './shop_order_kit';
 
 // The points mall: goods in points alone, points and money, or money alone, by category; a SKU or
@@ -225,7 +225,7 @@ const handlers = [
       list = sortBy(list, q.get('saleTimeOrder'), (g) => g.saleTime);
       list = sortBy(list, q.get('exchangeOrder'), (g) => g.sold);
       list = sortBy(list, q.get('pointOrder'), (g) => card(g).costPoint);
-      return ok(mallPageOf(list.map(card), page));
+      return ok(pageOf(list.map(card), page.current, page.size, 0));
     }),
   ),
   http.get(
@@ -253,9 +253,11 @@ const handlers = [
       // newest first
       const lines = [...cartOf(request)].reverse();
       return ok(
-        mallPageOf(
+        pageOf(
           lines.map((l) => lineJson(l, l.userId)),
-          page,
+          page.current,
+          page.size,
+          0,
         ),
       );
     }),

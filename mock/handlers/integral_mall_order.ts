@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
-import { formBody, intParam, isObject, jsonBody, query, wholeNumber } from '../handler_kit';
+import { formBody, intParam, isObject, jsonBody, pageOf, query, wholeNumber } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
 import type { StandIn } from '../stand_in';
 import { integralMallGoods } from './integral_mall';
@@ -28,13 +28,7 @@ import {
   settlePaid,
   stateOf,
 } from './integral_mall_order_store';
-import {
-  mallPageOf,
-  shopAfterSaleHandlers,
-  shopLogisticsHandler,
-  shopPaging,
-  shopPrepayAnswer,
-} from './shop_kit';
+import { shopAfterSaleHandlers, shopLogisticsHandler, shopPaging, shopPrepayAnswer } from './shop_kit';
 import { shopCase } from './shop_order_kit';
 import { userPoints } from './user_level';
 
@@ -125,9 +119,11 @@ const handlers = [
       catchUp(st);
       const list = st.orders.filter((o) => !statuses || statuses.includes(o.status));
       return ok(
-        mallPageOf(
+        pageOf(
           list.map((o) => orderJson(st, o)),
-          page,
+          page.current,
+          page.size,
+          0,
         ),
       );
     }),

@@ -173,18 +173,6 @@ export function shopPaging(request: Request): { current: number; size: number } 
   return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
 }
 
-// A page of a points-mall list: a list with nothing in it has no pages (the device shop's, one).
-export function mallPageOf<T>(all: readonly T[], page: { current: number; size: number }) {
-  const { current, size } = page;
-  return {
-    current,
-    size,
-    pages: Math.ceil(all.length / size),
-    total: all.length,
-    data: all.slice((current - 1) * size, current * size),
-  };
-}
-
 // A shop's prepay answer for the host: the Alipay order text or the WeChat request, by the
 // method chosen.
 export function shopPrepayAnswer(
