@@ -59,7 +59,7 @@ export const picture = (id: number, name: string, long = 750, wide = 750) => ({
   confirmedDiseaseData: null,
 });
 
-// A line of `count` of a SKU, as it is bought.
+// A line of `count` of a SKU, kept as it was bought.
 export function orderLine(
   id: number,
   orderCode: string,
@@ -102,7 +102,7 @@ export function payDeadline(orderTime: string): number {
 }
 
 // the bank's number of a paid order
-export const threeOrderNo = (id: number) => `42000020${id}`;
+const bankOrderNo = (id: number) => `42000020${id}`;
 
 const ORDER_STATES: [status: string, pays: boolean, ships: boolean][] = [
   ['UNPAID', false, false],
@@ -150,7 +150,7 @@ function seedOrders(): Order[] {
       orderTime,
       payTime: pays ? at(`2026-12-${day} 10:3${i}:00`) : null,
       payType: pays ? (i % 2 === 0 ? 'WX' : 'ALI') : null,
-      threeOrderNo: pays ? threeOrderNo(id) : null,
+      threeOrderNo: pays ? bankOrderNo(id) : null,
       shipTime: ships ? at(`2026-12-${day} 16:00:00`) : null,
       shipCompany: ships ? 'SF' : null,
       shipCode: ships ? `SF14${String(51234567 + i * 97)}` : null,
@@ -162,6 +162,7 @@ function seedOrders(): Order[] {
 }
 
 export function freshState() {
+  // the user's cart to start with: two lines to buy and one whose goods left the shelf
   const cart: ShopCartLine[] = [
     { id: 7001, userId: FIRST_PATIENT.id, goodsId: 3008, skuId: 5015, skuCount: 1 },
     { id: 7002, userId: FIRST_PATIENT.id, goodsId: 3016, skuId: 5027, skuCount: 3 },
@@ -226,7 +227,7 @@ export function settlePayments(): void {
       o.status = 'PAID';
       o.payTime = dateTimeText(p.paidAt);
       o.payType = p.payType;
-      o.threeOrderNo = threeOrderNo(o.id);
+      o.threeOrderNo = bankOrderNo(o.id);
     }
     return false;
   });

@@ -155,7 +155,7 @@ export function shopOrderShape<L extends ShopOrderLine>(o: ShopOrder<L>, look: S
   };
 }
 
-export interface ShopDelivery {
+interface ShopDelivery {
   recipientName: string | null;
   recipientPhone: string | null;
   deliveryAddress: string | null;
