@@ -3,14 +3,14 @@
 // what only the mall has (points, a parcel per line, a line's own state) stays unset in the
 // device shop, and its keys stay out of the device shop's answers.
 
-// an after-sale case of an order line; a reissue (the device shop's) adds its new parcel
+// an after-sale case of an order line; only the device shop reissues, and fills the reissue's parcel
 export interface ShopAfterSaleCase {
   id: number;
   orderSkuId: number;
   status: string;
   type: string;
   reason: string;
-  // null where the shop answers a case told without one with null
+  // a case told without one: null in the device shop, '' in the mall, as each answers it
   description: string | null;
   images: string[];
   returnShipCompany: string | null;
