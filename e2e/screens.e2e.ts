@@ -31,6 +31,22 @@ async function scrollToEnd(el: Locator): Promise<number> {
   });
 }
 
+// Whether a circle's header has slid up as far as the feed holding `el` has scrolled, up to the
+// reach the page gives it.
+function headerFollows(el: Locator): Promise<boolean> {
+  return el.evaluate((node) => {
+    const feed = node.closest('.qx-circle-detail-feed');
+    const column = node.closest('.qx-circle-detail-column');
+    if (!feed || !column) return false;
+    let scrolled = 0;
+    for (let box = node.parentElement; box && box !== column; box = box.parentElement)
+      scrolled = Math.max(scrolled, box.scrollTop);
+    const reach = Number.parseFloat(getComputedStyle(feed).getPropertyValue('--qx-circle-reach'));
+    const slide = -new DOMMatrix(getComputedStyle(column).transform).m42;
+    return Math.abs(slide - Math.min(scrolled, reach)) < 0.5;
+  });
+}
+
 async function rect(el: Locator) {
   const box = await el.boundingBox();
   if (!box) throw new Error('not shown');
@@ -277,7 +293,7 @@ describe('floating buttons over a short feed', () => {
         await poll(() => page.locator('.qx-feed-card:visible').count()).toBe(shown);
         await scrollToEnd(last());
         // the header follows the feed's scroll before the measure
-        await s.page.waitForTimeout(300);
+        await poll(() => headerFollows(last())).toBe(true);
         const pageBox = await rect(page);
         const row = await rect(last());
         expect(row.y + row.height, `${shown} posts`).toBeLessThanOrEqual(pageBox.y + pageBox.height);

@@ -46,12 +46,14 @@ export function paging(
   return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
 }
 
-// One page of a list in the health and medicine services' envelope.
-export function pageOf<T>(all: readonly T[], current: number, size: number) {
+// One page of a list in the services' envelope. An empty list has one page in the health and
+// medicine services' and the device shop's, none in the points mall's, the trials' and the
+// consultations'.
+export function pageOf<T>(all: readonly T[], current: number, size: number, emptyPages: 0 | 1 = 1) {
   return {
     current,
     size,
-    pages: Math.max(1, Math.ceil(all.length / size)),
+    pages: Math.max(emptyPages, Math.ceil(all.length / size)),
     total: all.length,
     data: all.slice((current - 1) * size, current * size),
   };

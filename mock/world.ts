@@ -181,6 +181,13 @@ export function defaultAddress(p: WorldPatient): WorldAddress {
   return p.addresses.find((a) => a.isDefault) ?? p.addresses[0];
 }
 
+// Where the points mall takes its returns back: its goods and its after-sale cases both say so.
+export const MALL_RETURN_TO = {
+  afterSaleRecName: '积分商城售后',
+  afterSaleRecAddr: '上海市浦东新区张江路88号3号楼',
+  afterSaleRecPhone: '021-55550123',
+};
+
 // ---- the clock: every moment the stand-in shows is some time before now
 
 const MINUTE = 60_000;

@@ -2,50 +2,47 @@ import { HttpResponse, http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { intParam, isObject, jsonBody, wholeNumber } from '../handler_kit';
 import type { StandIn } from '../stand_in';
-import { findGoods, orderLineOut, ordersOf, picture } from './apparatus_shop_kit';
-import { ADDRESSES, COLORS, type Order, shopState } from './apparatus_shop_store';
+import { findGoods, ordersOf } from './apparatus_shop_kit';
+import { ADDRESSES, COLORS, type Order, picture, shopState } from './apparatus_shop_store';
+import { shopAfterSaleHandlers, shopCompanies, shopLogisticsHandler } from './shop_kit';
 import {
   type ShopAfterSaleCase,
-  shopAfterSaleHandlers,
-  shopCompanies,
-  shopLogisticsHandler,
-} from './shop_kit';
+  type ShopApplication,
+  type ShopCaseLook,
+  shopCase,
+  shopCaseShape,
+  shopLineById,
+} from './shop_order_kit';
 
 // After-sale: one case per order line, seeded in every state on lines of the seeded orders (each
 // line's marker follows its case); applications, changes of rejected cases and return waybills
 // are kept. The express companies, a parcel's trace and a refund's route are fixed.
 
-interface AfterSaleCase extends ShopAfterSaleCase {
-  reshipCompany: string | null;
-  reshipCode: string | null;
-  reshipTime: string | null;
-}
+type AfterSaleCase = ShopAfterSaleCase;
 
 export const SHIP_COMPANIES = shopCompanies(['SF', 'ZTO', 'YTO', 'YD', 'JD', 'EMS']);
 
-const RETURN_TO = {
-  name: '塔维健康售后部',
-  phone: '021-61238800',
-  addr: '上海市闵行区申长路988弄虹桥万科中心3号楼5层',
+// where returns go, and how a case's pictures show
+const CASE_LOOK: ShopCaseLook<AfterSaleCase> = {
+  returnTo: {
+    afterSaleRecName: '塔维健康售后部',
+    afterSaleRecAddr: '上海市闵行区申长路988弄虹桥万科中心3号楼5层',
+    afterSaleRecPhone: '021-61238800',
+  },
+  image: (c, url, i) => ({ ...picture(c.id * 10 + i, 'proof'), imageUrl: url, bizType: 'AFTER_SALE' }),
 };
 const AFTER_SALE_MEDIA = 'https://cdn.qxhealth.example/after-sale/';
 const proof = (n: number) => `${AFTER_SALE_MEDIA}proof-${n}.svg`;
 
 // line 8109 stays free for a new application
 const seed = (line: number, c: Partial<AfterSaleCase> & { id: number; status: string; type: string }) =>
-  ({
+  shopCase({
     orderSkuId: line,
     reason: c.type === '补发' ? '少发' : '发错货了',
     description: c.type === '补发' ? '包装里少了说明书' : '收到的型号和下单的不一致',
     images: [proof(1), proof(2)],
-    returnShipCompany: null,
-    returnShipCode: null,
-    reshipCompany: null,
-    reshipCode: null,
-    reshipTime: null,
-    rejectReason: null,
     ...c,
-  }) satisfies AfterSaleCase;
+  });
 
 function seedCases(): AfterSaleCase[] {
   return [
@@ -115,11 +112,7 @@ function lineOf(
   id: number | undefined,
   request?: Request,
 ): { order: Order; line: Order['lines'][number] } | undefined {
-  for (const order of request ? ordersOf(request) : shopState().orders) {
-    const line = order.lines.find((l) => l.id === id);
-    if (line) return { order, line };
-  }
-  return undefined;
+  return shopLineById(request ? ordersOf(request) : shopState().orders, id);
 }
 
 // an after-sale case of the request's patient's orders
@@ -159,58 +152,12 @@ export const apparatusAfterSaleStandIn = {
   },
 };
 
-function caseOut(c: AfterSaleCase) {
-  const found = lineOf(c.orderSkuId);
-  const line = found ? orderLineOut(found.order, found.line) : undefined;
-  return {
-    id: c.id,
-    orderSkuId: c.orderSkuId,
-    status: c.status,
-    type: c.type,
-    reason: c.reason,
-    description: c.description === '' ? null : c.description,
-    returnShipCompany: c.returnShipCompany,
-    returnShipCode: c.returnShipCode,
-    reshipCompany: c.reshipCompany,
-    reshipCode: c.reshipCode,
-    afterSaleImages: c.images.map((url, i) => ({
-      ...picture(c.id * 10 + i, 'proof'),
-      imageUrl: url,
-      bizType: 'AFTER_SALE',
-    })),
-    goodsName: line?.goodsName ?? null,
-    skuName: line?.skuName ?? null,
-    title: line?.title ?? null,
-    skuCount: line?.skuCount ?? null,
-    skuPrice: line?.skuPrice ?? null,
-    afterSaleRecName: RETURN_TO.name,
-    afterSaleRecAddr: RETURN_TO.addr,
-    afterSaleRecPhone: RETURN_TO.phone,
-    rejectReason: c.rejectReason,
-    skuImage: line?.skuImage ?? null,
-    orderCode: found?.order.code ?? null,
-  };
-}
+const caseOut = (c: AfterSaleCase) => shopCaseShape(c, lineOf(c.orderSkuId), CASE_LOOK);
 
 const TYPES = ['退货', '补发'];
 
 // The application's fields, or the reason it is refused.
-function applicationOf(
-  body: Record<string, unknown> | undefined,
-):
-  | Omit<
-      AfterSaleCase,
-      | 'id'
-      | 'orderSkuId'
-      | 'status'
-      | 'returnShipCompany'
-      | 'returnShipCode'
-      | 'reshipCompany'
-      | 'reshipCode'
-      | 'reshipTime'
-      | 'rejectReason'
-    >
-  | string {
+function applicationOf(body: Record<string, unknown> | undefined): ShopApplication | string {
   if (!body) return '参数错误';
   const type = typeof body.type === 'string' ? body.type : '';
   const reason = typeof body.reason === 'string' ? body.reason.trim() : '';
@@ -221,7 +168,8 @@ function applicationOf(
   const images = Array.isArray(body.images) ? body.images : [];
   const urls = images.map((i) => (isObject(i) && typeof i.imageUrl === 'string' ? i.imageUrl : ''));
   if (urls.some((u) => u === '') || urls.length > 6) return '凭证图片错误';
-  return { type, reason, description, images: urls };
+  // a case told without a description shows none
+  return { type, reason, description: description === '' ? null : description, images: urls };
 }
 
 const AFTER_SALE_ORDERS = [
@@ -252,18 +200,7 @@ const handlers = [
       if (now.list.some((c) => c.orderSkuId === found.line.id)) return fail(500, '该商品已申请售后');
       const application = applicationOf(body);
       if (typeof application === 'string') return fail(500, application);
-      const c: AfterSaleCase = {
-        id: now.nextId++,
-        orderSkuId: found.line.id,
-        status: 'PENDING',
-        ...application,
-        returnShipCompany: null,
-        returnShipCode: null,
-        reshipCompany: null,
-        reshipCode: null,
-        reshipTime: null,
-        rejectReason: null,
-      };
+      const c = shopCase({ id: now.nextId++, orderSkuId: found.line.id, ...application });
       now.list.push(c);
       markLine(c);
       return ok(c.id);

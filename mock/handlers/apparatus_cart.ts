@@ -6,9 +6,17 @@ import type { StandIn } from '../stand_in';
 import { patientOf } from '../world';
 import { cartLineOut, cartOf, findGoods } from './apparatus_shop_kit';
 import { shopState } from './apparatus_shop_store';
-import { shopPaging } from './shop_kit';
+import { addToShopCart, shopPaging, withoutShopCartLines } from './shop_kit';
 
 // The device shop's cart: its lines priced in whole cents, counted, added and removed.
+
+// onto her line of the SKU when she has one
+const add = (request: Request, goodsId: number, skuId: number, skuCount: number) =>
+  addToShopCart(
+    shopState().cart,
+    { userId: patientOf(request).id, goodsId, skuId, skuCount },
+    () => shopState().nextCartId++,
+  );
 
 const handlers = [
   http.get(
@@ -35,7 +43,7 @@ const handlers = [
       if (count === undefined || count < 1) return fail(500, '数量最少选择1件');
       if (count > 999) return fail(500, '库存不足');
       line.skuId = skuId as number;
-      line.count = count;
+      line.skuCount = count;
       return ok(null);
     }),
   ),
@@ -45,9 +53,7 @@ const handlers = [
     withAuth(({ request }) => {
       const ids = (query(request).get('ids') ?? '').split(',').map(Number);
       if (ids.length === 0 || ids.some((id) => !Number.isInteger(id))) return fail(500, '参数错误');
-      shopState().cart = shopState().cart.filter(
-        (l) => l.userId !== patientOf(request).id || !ids.includes(l.id),
-      );
+      shopState().cart = withoutShopCartLines(shopState().cart, patientOf(request).id, ids);
       return ok(null);
     }),
   ),
@@ -63,16 +69,7 @@ const handlers = [
         const skuId = wholeNumber(e.skuId);
         const count = wholeNumber(e.skuCount) ?? 1;
         if (!goods?.skus.some((s) => s.id === skuId) || goods.status !== 'ON_SALE') continue;
-        const line = shopState().cart.find((l) => l.userId === patientOf(request).id && l.skuId === skuId);
-        if (line) line.count += count;
-        else
-          shopState().cart.push({
-            id: shopState().nextCartId++,
-            userId: patientOf(request).id,
-            goodsId: goods.id,
-            skuId: skuId as number,
-            count,
-          });
+        add(request, goods.id, skuId as number, count);
       }
       return ok(null);
     }),
@@ -80,7 +77,7 @@ const handlers = [
 
   http.get(
     '*/patient/me-cart/getCartCount',
-    withAuth(({ request }) => ok(cartOf(patientOf(request).id).reduce((n, l) => n + l.count, 0))),
+    withAuth(({ request }) => ok(cartOf(patientOf(request).id).reduce((n, l) => n + l.skuCount, 0))),
   ),
 
   http.get(
@@ -93,16 +90,7 @@ const handlers = [
       if (!sku) return fail(500, '请选择商品规格');
       const count = intParam(request, 'count');
       if (count === undefined || count < 1) return fail(500, '数量最少选择1件');
-      const line = shopState().cart.find((l) => l.userId === patientOf(request).id && l.skuId === sku.id);
-      if (line) line.count += count;
-      else
-        shopState().cart.push({
-          id: shopState().nextCartId++,
-          userId: patientOf(request).id,
-          goodsId: goods.id,
-          skuId: sku.id,
-          count,
-        });
+      add(request, goods.id, sku.id, count);
       return ok(null);
     }),
   ),

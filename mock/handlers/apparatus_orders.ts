@@ -5,9 +5,10 @@ import { dateTimeText, intParam, isObject, jsonBody, pad2, pageOf, query, wholeN
 import { prepayRefusal } from '../prepay_refusal';
 import type { StandIn } from '../stand_in';
 import { patientOf } from '../world';
-import { cents, findGoods, orderDetailOut, orderOut, ordersOf, runOut, textOf } from './apparatus_shop_kit';
-import { type Order, shopState } from './apparatus_shop_store';
+import { findGoods, orderDetailOut, orderOut, ordersOf, runOut, textOf } from './apparatus_shop_kit';
+import { type Goods, orderLine, payDeadline, shopState } from './apparatus_shop_store';
 import { shopPaging, shopPrepayAnswer } from './shop_kit';
+import { cents, shopOrderTotals } from './shop_order_kit';
 
 // The device shop's orders: priced here from their lines, placed, listed, cancelled and paid once
 // the stand-in cashier says so.
@@ -80,7 +81,7 @@ const handlers = [
       if (!recipientName || !recipientPhone || !deliveryAddress) return fail(500, '请选择收货地址');
       const skus = Array.isArray(body.skus) ? body.skus : [];
       if (skus.length === 0) return fail(500, '请选择商品');
-      const lines: Order['lines'] = [];
+      const picks: { goods: Goods; skuId: number; count: number }[] = [];
       for (const entry of skus) {
         const e = isObject(entry) ? entry : {};
         const skuId = wholeNumber(e.skuId);
@@ -88,26 +89,33 @@ const handlers = [
         const goods = shop.goods.find((g) => g.skus.some((x) => x.id === skuId));
         if (!goods || count === undefined || count < 1) return fail(500, '商品信息有误');
         if (goods.status !== 'ON_SALE') return fail(500, '商品已下架');
-        lines.push({ id: 0, goodsId: goods.id, skuId: skuId as number, count, afterSale: null });
+        picks.push({ goods, skuId: skuId as number, count });
       }
       const now = Date.now();
       const id = shopState().nextOrderId++;
       const d = new Date(now);
       const code = `MO${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}${id}`;
+      const lines = picks.map((p, i) => orderLine(id * 10 + i, code, p.goods, p.skuId, p.count));
+      const orderTime = dateTimeText(now);
       shopState().orders.unshift({
         id,
         userId: patientOf(request).id,
         code,
         status: 'UNPAID',
-        orderTime: dateTimeText(now),
+        orderAmount: shopOrderTotals(lines).amount,
+        lines,
+        recipientName,
+        recipientPhone,
+        deliveryAddress,
+        orderTime,
         payTime: null,
         payType: null,
+        threeOrderNo: null,
         shipTime: null,
         shipCompany: null,
         shipCode: null,
-        lines: lines.map((l, i) => ({ ...l, id: id * 10 + i })),
+        deadline: payDeadline(orderTime),
         addressId: 0,
-        delivery: { recipientName, recipientPhone, deliveryAddress },
         cancelReason: null,
       });
       return ok({ id, code });

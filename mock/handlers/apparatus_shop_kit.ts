@@ -4,35 +4,22 @@ import {
   ADDRESSES,
   type Address,
   APPARATUS_MEDIA,
-  type CartLine,
   COLORS,
   type Goods,
   type Order,
-  payDeadline,
+  type OrderLine,
+  picture,
   settlePayments,
   shopState,
 } from './apparatus_shop_store';
+import type { ShopCartLine } from './shop_kit';
+import { type ShopOrderLook, shopOrderDetailShape, shopOrderShape } from './shop_order_kit';
 
 // How the device shop's goods, cart lines and orders show in the service's answers.
 
-export const picture = (id: number, name: string, long = 750, wide = 750) => ({
-  id,
-  imageUrl: `${APPARATUS_MEDIA}${name}.svg`,
-  bizType: 'GOODS',
-  bizId: null,
-  imgLong: long,
-  imgWide: wide,
-  imgType: 'image/svg+xml',
-  md5: null,
-  confirmedDiseaseData: null,
-});
-
 export const findGoods = (id: number | undefined) => shop.goods.find((g) => g.id === id);
 
-// a price in yuan as whole cents
-export const cents = (yuan: number) => Math.round(yuan * 100);
-
-export function cartLineOut(l: CartLine) {
+export function cartLineOut(l: ShopCartLine) {
   const goods = findGoods(l.goodsId);
   const sku = goods?.skus.find((s) => s.id === l.skuId);
   const lapseReason = !goods || !sku ? '商品不存在' : goods.status !== 'ON_SALE' ? '商品已下架' : null;
@@ -40,7 +27,7 @@ export function cartLineOut(l: CartLine) {
     id: l.id,
     userId: l.userId,
     goodsId: l.goodsId,
-    skuCount: l.count,
+    skuCount: l.skuCount,
     title: goods?.title ?? null,
     goodsName: goods?.goodsName ?? null,
     lapseReason,
@@ -136,66 +123,37 @@ export function settleDefault(userId: number, marked?: Address): void {
   if (mine.length > 0 && !mine.some((a) => a.isDefault)) (mine[0] as Address).isDefault = true;
 }
 
-export function orderLineOut(o: Order, l: Order['lines'][number]) {
-  const goods = findGoods(l.goodsId);
-  const sku = goods?.skus.find((s) => s.id === l.skuId);
-  return {
-    id: l.id,
-    orderCode: o.code,
-    skuId: l.skuId,
-    skuCount: l.count,
-    skuPrice: sku?.price ?? null,
-    refundNo: l.afterSale ? `RF${l.id}` : null,
-    skuName: sku?.name ?? null,
-    skuImage: sku ? picture(sku.id * 10, sku.picture) : null,
-    goodsName: goods?.goodsName ?? null,
-    title: goods?.title ?? null,
-    afterSale: l.afterSale,
-    goodsId: l.goodsId,
-  };
-}
-
 // an unpaid order past its time closes, as the server would on its own
 export function runOut(o: Order): void {
   settlePayments();
-  if (o.status === 'UNPAID' && payDeadline(o) <= Date.now()) {
+  if (o.status === 'UNPAID' && o.deadline !== null && o.deadline <= Date.now()) {
     o.status = 'CLOSED';
     o.cancelReason = '超时未支付';
   }
 }
 
+// a line shows its own marker; any case of it has a refund number
+const LOOK: ShopOrderLook<OrderLine> = {
+  afterSaleOf: (l) => l.afterSale,
+  refundNo: (l) => (l.afterSale ? `RF${l.id}` : null),
+  settledLeftTime: null,
+  listsPayType: false,
+};
+
 export function orderOut(o: Order) {
   runOut(o);
-  const amount = o.lines.reduce((sum, l) => {
-    const sku = findGoods(l.goodsId)?.skus.find((s) => s.id === l.skuId);
-    return sum + cents(sku?.price ?? 0) * l.count;
-  }, 0);
-  return {
-    id: o.id,
-    code: o.code,
-    status: o.status,
-    shipTime: o.shipTime,
-    shipCompany: o.shipCompany,
-    shipCode: o.shipCode,
-    orderAmount: amount / 100,
-    skus: o.lines.map((l) => orderLineOut(o, l)),
-    leftTime: o.status === 'UNPAID' ? Math.max(0, payDeadline(o) - Date.now()) : null,
-  };
+  return shopOrderShape(o, LOOK);
 }
 
+// an order the checkout named no delivery for goes to its address-book entry
 export function orderDetailOut(o: Order) {
+  runOut(o);
   const a = shopState().addresses.find((x) => x.id === o.addressId) ?? ADDRESSES[0];
-  return {
-    ...orderOut(o),
-    recipientName: o.delivery?.recipientName ?? a?.recipientName ?? null,
-    recipientPhone: o.delivery?.recipientPhone ?? a?.phone ?? null,
-    deliveryAddress:
-      o.delivery?.deliveryAddress ?? (a ? `${a.province}${a.city}${a.districts}${a.address}` : null),
-    orderTime: o.orderTime,
-    payTime: o.payTime,
-    payType: o.payType,
-    threeOrderNo: o.payTime ? `42000020${o.id}` : null,
-  };
+  return shopOrderDetailShape(o, LOOK, {
+    recipientName: o.recipientName ?? a?.recipientName ?? null,
+    recipientPhone: o.recipientPhone ?? a?.phone ?? null,
+    deliveryAddress: o.deliveryAddress ?? (a ? `${a.province}${a.city}${a.districts}${a.address}` : null),
+  });
 }
 
 export const cartOf = (userId: number) => shopState().cart.filter((l) => l.userId === userId);

@@ -1,7 +1,15 @@
 import shop from '../fixtures/apparatus/shop.json';
 import { dateTimeText } from '../handler_kit';
-import { FIRST_PATIENT, fromFixtureTime, minutesAgo, PATIENTS } from '../world';
+import { FIRST_PATIENT, fromFixtureTime, minutesAgo, PATIENTS, type WorldAddress } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order_store';
+import type { ShopCartLine } from './shop_kit';
+import {
+  cents,
+  type ShopAfterSaleMark,
+  type ShopOrder,
+  type ShopOrderLine,
+  shopOrderTotals,
+} from './shop_order_kit';
 
 // The device shop: six categories of about thirty goods (three off the shelf), each with its
 // specifications, pictures and description pictures; the user's cart is kept (it starts with a
@@ -15,16 +23,8 @@ export type Goods = (typeof shop.goods)[number];
 export const APPARATUS_MEDIA = 'https://cdn.qxhealth.example/apparatus/';
 export const COLORS = ['#4fb7a0', '#6c8ebf', '#e59b52', '#b88bd6', '#d86a6a', '#5aa7d6'];
 
-export interface Address {
-  id: number;
+export interface Address extends WorldAddress {
   userId: number;
-  phone: string;
-  province: string;
-  city: string;
-  districts: string;
-  address: string;
-  isDefault: boolean;
-  recipientName: string;
   country: string;
 }
 
@@ -33,38 +33,55 @@ export const ADDRESSES: Address[] = PATIENTS.flatMap((p) =>
   p.addresses.map((a) => ({ ...a, userId: p.id, country: '中国' })),
 );
 
-export interface CartLine {
-  id: number;
-  userId: number;
-  goodsId: number;
-  skuId: number;
-  count: number;
+// a line shows the case its own marker names, marked as the case is made or changed
+export interface OrderLine extends ShopOrderLine {
+  afterSale: ShopAfterSaleMark | null;
 }
 
-// the user's cart to start with: two lines to buy and one whose goods left the shelf
-export interface Order {
-  id: number;
+export interface Order extends ShopOrder<OrderLine> {
   // the patient who placed it
   userId: number;
-  code: string;
-  status: string;
-  orderTime: string;
-  payTime: string | null;
-  payType: string | null;
-  shipTime: string | null;
-  shipCompany: string | null;
-  shipCode: string | null;
-  lines: {
-    id: number;
-    goodsId: number;
-    skuId: number;
-    count: number;
-    afterSale: { status: string; type: string; id: number } | null;
-  }[];
+  // the address-book entry it goes to when the checkout named no delivery, read as it stands
   addressId: number;
-  // a checkout's delivery, as its order was placed
-  delivery?: { recipientName: string; recipientPhone: string; deliveryAddress: string };
   cancelReason: string | null;
+}
+
+// a picture of the shop's media
+export const picture = (id: number, name: string, long = 750, wide = 750) => ({
+  id,
+  imageUrl: `${APPARATUS_MEDIA}${name}.svg`,
+  bizType: 'GOODS',
+  bizId: null,
+  imgLong: long,
+  imgWide: wide,
+  imgType: 'image/svg+xml',
+  md5: null,
+  confirmedDiseaseData: null,
+});
+
+// A line of `count` of a SKU, kept as it was bought.
+export function orderLine(
+  id: number,
+  orderCode: string,
+  goods: Goods,
+  skuId: number,
+  count: number,
+  afterSale: ShopAfterSaleMark | null = null,
+): OrderLine {
+  const sku = goods.skus.find((s) => s.id === skuId);
+  return {
+    id,
+    orderCode,
+    goodsId: goods.id,
+    skuId,
+    skuCount: count,
+    skuPrice: cents(sku?.price ?? 0),
+    skuName: sku?.name ?? null,
+    skuImage: sku ? picture(sku.id * 10, sku.picture) : null,
+    goodsName: goods.goodsName,
+    title: goods.title,
+    afterSale,
+  };
 }
 
 // a prepay handed out, paid once the cashier's time has come
@@ -80,9 +97,12 @@ export const PAY_MINUTES = 15;
 const UNPAID_PLACED_MINUTES_AGO = [1, 6];
 
 // An unpaid order's time to pay runs out its pay window after it was placed.
-export function payDeadline(o: Order): number {
-  return new Date(o.orderTime.replace(' ', 'T')).getTime() + PAY_MINUTES * 60_000;
+export function payDeadline(orderTime: string): number {
+  return new Date(orderTime.replace(' ', 'T')).getTime() + PAY_MINUTES * 60_000;
 }
+
+// the bank's number of a paid order
+const bankOrderNo = (id: number) => `42000020${id}`;
 
 const ORDER_STATES: [status: string, pays: boolean, ships: boolean][] = [
   ['UNPAID', false, false],
@@ -109,40 +129,32 @@ function seedOrders(): Order[] {
         : status === 'AFTER_SALE_COMPLETED'
           ? { status: 'REFUND', type: '退货', id: 9402 }
           : null;
+    const id = 8001 + i;
+    const code = `MO2026121${i}0${id}`;
+    const orderTime =
+      status === 'UNPAID' ? minutesAgo(UNPAID_PLACED_MINUTES_AGO[i] ?? 1) : at(`2026-12-${day} 10:2${i}:00`);
+    const lines = [
+      orderLine(8101 + i * 2, code, goods, goods.skus[0]?.id ?? 0, 1 + (i % 3), after),
+      ...(i % 2 === 0 ? [orderLine(8102 + i * 2, code, other, other.skus[0]?.id ?? 0, 1)] : []),
+    ];
     return {
-      id: 8001 + i,
+      id,
       userId: FIRST_PATIENT.id,
-      code: `MO2026121${i}0${8001 + i}`,
+      code,
       status,
-      orderTime:
-        status === 'UNPAID'
-          ? minutesAgo(UNPAID_PLACED_MINUTES_AGO[i] ?? 1)
-          : at(`2026-12-${day} 10:2${i}:00`),
+      orderAmount: shopOrderTotals(lines).amount,
+      lines,
+      recipientName: null,
+      recipientPhone: null,
+      deliveryAddress: null,
+      orderTime,
       payTime: pays ? at(`2026-12-${day} 10:3${i}:00`) : null,
       payType: pays ? (i % 2 === 0 ? 'WX' : 'ALI') : null,
+      threeOrderNo: pays ? bankOrderNo(id) : null,
       shipTime: ships ? at(`2026-12-${day} 16:00:00`) : null,
       shipCompany: ships ? 'SF' : null,
       shipCode: ships ? `SF14${String(51234567 + i * 97)}` : null,
-      lines: [
-        {
-          id: 8101 + i * 2,
-          goodsId: goods.id,
-          skuId: goods.skus[0]?.id ?? 0,
-          count: 1 + (i % 3),
-          afterSale: after,
-        },
-        ...(i % 2 === 0
-          ? [
-              {
-                id: 8102 + i * 2,
-                goodsId: other.id,
-                skuId: other.skus[0]?.id ?? 0,
-                count: 1,
-                afterSale: null,
-              },
-            ]
-          : []),
-      ],
+      deadline: payDeadline(orderTime),
       addressId: 6001,
       cancelReason: status === 'CLOSED' ? '不想要了' : null,
     };
@@ -150,10 +162,11 @@ function seedOrders(): Order[] {
 }
 
 export function freshState() {
-  const cart: CartLine[] = [
-    { id: 7001, userId: FIRST_PATIENT.id, goodsId: 3008, skuId: 5015, count: 1 },
-    { id: 7002, userId: FIRST_PATIENT.id, goodsId: 3016, skuId: 5027, count: 3 },
-    { id: 7003, userId: FIRST_PATIENT.id, goodsId: 3006, skuId: 5011, count: 1 },
+  // the user's cart to start with: two lines to buy and one whose goods left the shelf
+  const cart: ShopCartLine[] = [
+    { id: 7001, userId: FIRST_PATIENT.id, goodsId: 3008, skuId: 5015, skuCount: 1 },
+    { id: 7002, userId: FIRST_PATIENT.id, goodsId: 3016, skuId: 5027, skuCount: 3 },
+    { id: 7003, userId: FIRST_PATIENT.id, goodsId: 3006, skuId: 5011, skuCount: 1 },
   ];
   const addresses: Address[] = ADDRESSES.map((a) => ({ ...a }));
   return {
@@ -181,7 +194,7 @@ export function resetApparatusShopState(): void {
 }
 
 export const apparatusShopStandIn = {
-  get cart(): readonly CartLine[] {
+  get cart(): readonly ShopCartLine[] {
     return state.cart;
   },
   get addresses(): readonly Address[] {
@@ -214,6 +227,7 @@ export function settlePayments(): void {
       o.status = 'PAID';
       o.payTime = dateTimeText(p.paidAt);
       o.payType = p.payType;
+      o.threeOrderNo = bankOrderNo(o.id);
     }
     return false;
   });

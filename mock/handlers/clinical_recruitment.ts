@@ -3,7 +3,7 @@ import { fail, ok, withAuth } from '../envelope';
 import applicationsFixture from '../fixtures/clinical_recruitment/applications.json';
 import recordsFixture from '../fixtures/clinical_recruitment/records.json';
 import trialsFixture from '../fixtures/clinical_recruitment/trials.json';
-import { dateTimeText, intParam, jsonBody, paging, query, samplePictures } from '../handler_kit';
+import { dateTimeText, intParam, jsonBody, pageOf, paging, query, samplePictures } from '../handler_kit';
 import type { StandIn } from '../stand_in';
 import { FIRST_PATIENT, fromFixtureTime, patientOf } from '../world';
 
@@ -86,17 +86,6 @@ function trialPaging(request: Request): { current: number; size: number } | unde
   const current = intParam(request, 'currentPage') ?? 1;
   const size = intParam(request, 'pageSize') ?? 20;
   return current >= 1 && size >= 1 && size <= 100 ? { current, size } : undefined;
-}
-
-// A page of the trial service's envelope; an empty list has no page.
-function pageOf<T>(all: readonly T[], current: number, size: number) {
-  return {
-    current,
-    size,
-    pages: Math.ceil(all.length / size),
-    total: all.length,
-    data: all.slice((current - 1) * size, current * size),
-  };
 }
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -183,7 +172,7 @@ const handlers = [
           (!statuses || statuses.includes(t.trailStatus)) &&
           (!phases || phases.includes(t.trailStaging)),
       );
-      return ok(pageOf(found, page.current, page.size));
+      return ok(pageOf(found, page.current, page.size, 0));
     }),
   ),
 
@@ -276,7 +265,7 @@ const handlers = [
       if (!page) return fail(500, '分页参数错误');
       // newest first
       const mine = [...applicationsOf(request)].sort((a, b) => b.submitTime.localeCompare(a.submitTime));
-      return ok(pageOf(mine.map(applicationOut), page.current, page.size));
+      return ok(pageOf(mine.map(applicationOut), page.current, page.size, 0));
     }),
   ),
 

@@ -8,6 +8,7 @@ import {
   intParam,
   isObject,
   jsonBody,
+  pageOf,
   paging,
   query,
   samplePictures,
@@ -125,16 +126,6 @@ function listed(request: Request, orderType: string | null): StoredOrder[] {
     .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
 }
 
-function pageOf<T>(all: readonly T[], current: number, size: number) {
-  return {
-    current,
-    size,
-    pages: Math.ceil(all.length / size),
-    total: all.length,
-    data: all.slice((current - 1) * size, current * size),
-  };
-}
-
 // an order of the request's patient; another's is one she does not have
 function orderOf(request: Request, id: number | undefined): StoredOrder | undefined {
   const o = consultOrderStore.find(id);
@@ -161,13 +152,13 @@ const handlers = [
       // the records index asks by the patient: another patient has none here
       const patientId = intParam(request, 'patientId');
       if (patientId !== undefined && patientId !== patientOf(request).id)
-        return ok(pageOf([], page.current, page.size));
+        return ok(pageOf([], page.current, page.size, 0));
       // the records index lists the consultations held, which were paid; an order never paid is
       // no consultation yet
       const orders = listed(request, query(request).get('orderType')).filter(
         (o) => patientId === undefined || o.payTime !== null,
       );
-      return ok(pageOf(orders.map(orderOut), page.current, page.size));
+      return ok(pageOf(orders.map(orderOut), page.current, page.size, 0));
     }),
   ),
 

@@ -1,9 +1,11 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import fixture from '../fixtures/integral_mall/goods.json';
-import { intParam, isObject, jsonBody, query, wholeNumber } from '../handler_kit';
+import { formBody, intParam, isObject, jsonBody, pageOf, query, wholeNumber } from '../handler_kit';
 import type { StandIn } from '../stand_in';
-import { FIRST_PATIENT, patientOf } from '../world';
+import { FIRST_PATIENT, MALL_RETURN_TO, patientOf } from '../world';
+import { addToShopCart, type ShopCartLine, shopPaging, withoutShopCartLines } from './shop_kit';
+import { cents } from './shop_order_kit';
 
 // The points mall: goods in points alone, points and money, or money alone, by category; a SKU or
 // two off the shelf; and each patient's own cart. Carts and totals are priced here, never
@@ -38,14 +40,6 @@ interface Goods {
   sold: number;
   saleTime: number;
   skus: Sku[];
-}
-interface CartLine {
-  id: number;
-  // the patient whose cart holds it
-  userId: number;
-  goodsId: number;
-  skuId: number;
-  skuCount: number;
 }
 
 const HUES = [200, 150, 30, 280, 0, 100, 320, 60];
@@ -89,7 +83,7 @@ function buildGoods(): Goods[] {
   });
 }
 
-function freshCart(goods: Goods[]): CartLine[] {
+function freshCart(goods: Goods[]): ShopCartLine[] {
   // the second SKU of the oximeter is off the shelf: that line has lapsed
   return [
     { id: 901, userId: FIRST_PATIENT.id, goodsId: goods[0].id, skuId: goods[0].skus[0].id, skuCount: 1 },
@@ -155,9 +149,7 @@ function detail(g: Goods) {
     catId: g.catId,
     title: g.title,
     status: g.status,
-    afterSaleRecName: '积分商城售后',
-    afterSaleRecAddr: '上海市浦东新区张江路88号3号楼',
-    afterSaleRecPhone: '021-55550123',
+    ...MALL_RETURN_TO,
     searchWeight: 1,
     views: g.views,
     goodsImages: [picture(g.name, g.id, 375, 375), picture(`${g.name} 细节`, g.id + 1, 375, 375)],
@@ -173,7 +165,7 @@ function sortBy(list: Goods[], order: string | null, key: (g: Goods) => number):
   return [...list].sort((a, b) => sign * (key(a) - key(b)) || a.id - b.id);
 }
 
-function lapseReason(line: CartLine): string | null {
+function lapseReason(line: ShopCartLine): string | null {
   const sku = findSku(line.skuId);
   // goods still on sale with one of their SKUs taken off: the SKU is what lapsed
   if (findGoods(line.goodsId)?.status !== 'ON_SALE') return '商品已下架';
@@ -182,7 +174,7 @@ function lapseReason(line: CartLine): string | null {
   return null;
 }
 
-function lineJson(line: CartLine, userId: number) {
+function lineJson(line: ShopCartLine, userId: number) {
   const g = findGoods(line.goodsId);
   const sku = findSku(line.skuId);
   return {
@@ -203,38 +195,25 @@ function lineJson(line: CartLine, userId: number) {
   };
 }
 
-const cents = (yuan: number) => Math.round(yuan * 100);
-
-// Form bodies arrive url-encoded.
-async function formBody(request: Request): Promise<URLSearchParams> {
-  return new URLSearchParams(await request.clone().text());
-}
-
 // the cart of the patient the token signs in; the second starts with none
 const cartOf = (request: Request) => state.cart.filter((l) => l.userId === patientOf(request).id);
 
 // a SKU added to her cart: onto its line when she has one, at most 99 of it
-function addToCart(request: Request, sku: { id: number; goodsId: number }, count: number): void {
-  const same = cartOf(request).find((l) => l.skuId === sku.id);
-  if (same) same.skuCount = Math.min(99, same.skuCount + count);
-  else
-    state.cart.push({
-      id: state.nextLine++,
-      userId: patientOf(request).id,
-      goodsId: sku.goodsId,
-      skuId: sku.id,
-      skuCount: Math.min(99, count),
-    });
-}
+const addToCart = (request: Request, sku: { id: number; goodsId: number }, count: number) =>
+  addToShopCart(
+    state.cart,
+    { userId: patientOf(request).id, goodsId: sku.goodsId, skuId: sku.id, skuCount: count },
+    () => state.nextLine++,
+    99,
+  );
 
 const handlers = [
   http.get(
     '*/patient/jf-goods/page',
     withAuth(({ request }) => {
       const q = query(request);
-      const current = intParam(q, 'currentPage') ?? 1;
-      const size = intParam(q, 'pageSize') ?? 20;
-      if (current < 1 || size < 1 || size > 100) return fail(500, '分页参数错误');
+      const page = shopPaging(request);
+      if (!page) return fail(500, '分页参数错误');
       const name = (q.get('name') ?? '').trim();
       const catId = intParam(q, 'catId');
       let list = state.goods.filter(
@@ -246,13 +225,7 @@ const handlers = [
       list = sortBy(list, q.get('saleTimeOrder'), (g) => g.saleTime);
       list = sortBy(list, q.get('exchangeOrder'), (g) => g.sold);
       list = sortBy(list, q.get('pointOrder'), (g) => card(g).costPoint);
-      return ok({
-        current,
-        size,
-        pages: Math.ceil(list.length / size),
-        total: list.length,
-        data: list.slice((current - 1) * size, current * size).map(card),
-      });
+      return ok(pageOf(list.map(card), page.current, page.size, 0));
     }),
   ),
   http.get(
@@ -275,18 +248,18 @@ const handlers = [
   http.get(
     '*/patient/jf-cart/pageCart',
     withAuth(({ request }) => {
-      const current = intParam(request, 'currentPage') ?? 1;
-      const size = intParam(request, 'pageSize') ?? 20;
-      if (current < 1 || size < 1 || size > 100) return fail(500, '分页参数错误');
+      const page = shopPaging(request);
+      if (!page) return fail(500, '分页参数错误');
       // newest first
       const lines = [...cartOf(request)].reverse();
-      return ok({
-        current,
-        size,
-        pages: Math.ceil(lines.length / size),
-        total: lines.length,
-        data: lines.slice((current - 1) * size, current * size).map((l) => lineJson(l, l.userId)),
-      });
+      return ok(
+        pageOf(
+          lines.map((l) => lineJson(l, l.userId)),
+          page.current,
+          page.size,
+          0,
+        ),
+      );
     }),
   ),
   http.get(
@@ -347,8 +320,7 @@ const handlers = [
     withAuth(async ({ request }) => {
       const ids = ((await formBody(request)).get('ids') ?? '').split(',').map(Number);
       if (ids.length === 0 || ids.some((n) => !Number.isSafeInteger(n))) return fail(500, '参数错误');
-      const userId = patientOf(request).id;
-      state.cart = state.cart.filter((l) => l.userId !== userId || !ids.includes(l.id));
+      state.cart = withoutShopCartLines(state.cart, patientOf(request).id, ids);
       return ok(null);
     }),
   ),

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
-import { formBody, intParam, isObject, jsonBody, query, wholeNumber } from '../handler_kit';
+import { formBody, intParam, isObject, jsonBody, pageOf, query, wholeNumber } from '../handler_kit';
 import { prepayRefusal } from '../prepay_refusal';
 import type { StandIn } from '../stand_in';
 import { integralMallGoods } from './integral_mall';
@@ -29,6 +29,7 @@ import {
   stateOf,
 } from './integral_mall_order_store';
 import { shopAfterSaleHandlers, shopLogisticsHandler, shopPaging, shopPrepayAnswer } from './shop_kit';
+import { shopCase } from './shop_order_kit';
 import { userPoints } from './user_level';
 
 // the stand-in tests reach the mall's orders here
@@ -112,19 +113,19 @@ const handlers = [
       const q = query(request);
       const page = shopPaging(request);
       if (!page) return fail(500, '分页参数错误');
-      const { current: current_, size } = page;
       const wanted = q.get('status');
       const statuses = wanted ? wanted.split(',') : undefined;
       const st = stateOf(request);
       catchUp(st);
       const list = st.orders.filter((o) => !statuses || statuses.includes(o.status));
-      return ok({
-        current: current_,
-        size,
-        pages: Math.ceil(list.length / size),
-        total: list.length,
-        data: list.slice((current_ - 1) * size, current_ * size).map((o) => orderJson(st, o)),
-      });
+      return ok(
+        pageOf(
+          list.map((o) => orderJson(st, o)),
+          page.current,
+          page.size,
+          0,
+        ),
+      );
     }),
   ),
   http.delete(
@@ -169,18 +170,16 @@ const handlers = [
       const wrong = checkApplication(body);
       if (wrong) return fail(500, wrong);
       const st = stateOf(request);
-      st.cases.push({
-        id: st.nextCase++,
-        orderSkuId: found.line.id,
-        status: 'PENDING',
-        type: '退货',
-        reason: String(body.reason),
-        description: String(body.description),
-        images: imagesOf(body),
-        returnShipCompany: null,
-        returnShipCode: null,
-        rejectReason: null,
-      });
+      st.cases.push(
+        shopCase({
+          id: st.nextCase++,
+          orderSkuId: found.line.id,
+          type: '退货',
+          reason: String(body.reason),
+          description: String(body.description),
+          images: imagesOf(body),
+        }),
+      );
       found.order.status = 'AFTER_SALE_PENDING';
       return ok(null);
     }),

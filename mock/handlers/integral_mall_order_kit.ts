@@ -1,13 +1,14 @@
 import { dateTimeText, isObject } from '../handler_kit';
+import { MALL_RETURN_TO } from '../world';
+import { type Case, catchUp, HOUR, type Line, type Order, type State } from './integral_mall_order_store';
 import {
-  AFTER_SALE_REC,
-  type Case,
-  catchUp,
-  HOUR,
-  type Line,
-  type Order,
-  type State,
-} from './integral_mall_order_store';
+  type ShopCaseLook,
+  type ShopOrderLook,
+  shopCaseShape,
+  shopLineById,
+  shopOrderDetailShape,
+  shopOrderShape,
+} from './shop_order_kit';
 
 // How the points mall's orders show in the service's answers.
 export const findOrder = (st: State, pred: (o: Order) => boolean): Order | undefined => {
@@ -16,90 +17,30 @@ export const findOrder = (st: State, pred: (o: Order) => boolean): Order | undef
 };
 
 export const caseOfLine = (st: State, lineId: number) => st.cases.find((c) => c.orderSkuId === lineId);
-export function lineById(st: State, id: number | undefined): { order: Order; line: Line } | undefined {
-  for (const order of st.orders) {
-    const line = order.lines.find((l) => l.id === id);
-    if (line) return { order, line };
-  }
-  return undefined;
-}
+export const lineById = (st: State, id: number | undefined) => shopLineById(st.orders, id);
 
-function lineJson(st: State, l: Line) {
-  const c = caseOfLine(st, l.id);
-  return {
-    id: l.id,
-    orderCode: l.orderCode,
-    skuId: l.skuId,
-    skuCount: l.skuCount,
-    skuPrice: l.skuPrice / 100,
-    skuPoint: l.skuPoint,
-    refundNo: c && (c.status === 'REFUND' || c.status === 'REFUNDING') ? `RF${c.id}` : null,
-    skuName: l.skuName,
-    skuImage: l.skuImage,
-    goodsName: l.goodsName,
-    title: l.title,
-    afterSale: c ? { status: c.status, type: c.type, id: c.id } : null,
-    goodsId: l.goodsId,
-    shipCompany: l.shipCompany,
-    shipCode: l.shipCode,
-    skuStatus: l.skuStatus,
-  };
-}
+// a line shows its case; a refund under way or done has a number
+const lookOf = (st: State): ShopOrderLook<Line> => ({
+  afterSaleOf: (l) => {
+    const c = caseOfLine(st, l.id);
+    return c ? { status: c.status, type: c.type, id: c.id } : null;
+  },
+  refundNo: (l) => {
+    const c = caseOfLine(st, l.id);
+    return c && (c.status === 'REFUND' || c.status === 'REFUNDING') ? `RF${c.id}` : null;
+  },
+  settledLeftTime: 0,
+  listsPayType: true,
+});
 
-export function orderJson(st: State, o: Order) {
-  return {
-    id: o.id,
-    code: o.code,
-    status: o.status,
-    shipTime: o.shipTime,
-    shipCompany: o.shipCompany,
-    shipCode: o.shipCode,
-    orderAmount: o.orderAmount / 100,
-    orderPoint: o.orderPoint,
-    skus: o.lines.map((l) => lineJson(st, l)),
-    leftTime: o.status === 'UNPAID' && o.deadline !== null ? Math.max(0, o.deadline - Date.now()) : 0,
-    payType: o.payType,
-  };
-}
+export const orderJson = (st: State, o: Order) => shopOrderShape(o, lookOf(st));
+export const detailJson = (st: State, o: Order) => shopOrderDetailShape(o, lookOf(st));
 
-export function detailJson(st: State, o: Order) {
-  return {
-    ...orderJson(st, o),
-    recipientName: o.recipientName,
-    recipientPhone: o.recipientPhone,
-    deliveryAddress: o.deliveryAddress,
-    orderTime: o.orderTime,
-    payTime: o.payTime,
-    threeOrderNo: o.threeOrderNo,
-  };
-}
-
-export function caseJson(st: State, c: Case) {
-  const found = lineById(st, c.orderSkuId);
-  const l = found?.line;
-  return {
-    id: c.id,
-    orderSkuId: c.orderSkuId,
-    status: c.status,
-    type: c.type,
-    reason: c.reason,
-    description: c.description,
-    returnShipCompany: c.returnShipCompany,
-    returnShipCode: c.returnShipCode,
-    reshipCompany: null,
-    reshipCode: null,
-    afterSaleImages: c.images.map((imageUrl) => ({ imageUrl, imgLong: 160, imgWide: 160 })),
-    goodsName: l?.goodsName ?? null,
-    skuName: l?.skuName ?? null,
-    title: l?.title ?? null,
-    skuCount: l?.skuCount ?? null,
-    skuPrice: l ? l.skuPrice / 100 : null,
-    ...AFTER_SALE_REC,
-    rejectReason: c.rejectReason,
-    skuImage: l?.skuImage ?? null,
-    orderCode: l?.orderCode ?? null,
-  };
-}
+const CASE_LOOK: ShopCaseLook<Case> = {
+  returnTo: MALL_RETURN_TO,
+  image: (_, imageUrl) => ({ imageUrl, imgLong: 160, imgWide: 160 }),
+};
+export const caseJson = (st: State, c: Case) => shopCaseShape(c, lineById(st, c.orderSkuId), CASE_LOOK);
 
 // A trace of a parcel from its pick-up on, newest first; the courier's entry carries status "9".
 // A parcel not signed for yet stops at the courier.

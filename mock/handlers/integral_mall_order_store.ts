@@ -2,7 +2,14 @@ import { dateTimeText } from '../handler_kit';
 import { defaultAddress, deliveryLine, FIRST_PATIENT, patientOf, type WorldPatient } from '../world';
 import { type CashierSettle, LATER_MS } from './consult_order_store';
 import { integralMallGoods } from './integral_mall';
-import { type ShopAfterSaleCase, shopCompanies } from './shop_kit';
+import { shopCompanies } from './shop_kit';
+import {
+  type ShopAfterSaleCase,
+  type ShopOrder,
+  type ShopOrderLine,
+  shopCase,
+  shopOrderTotals,
+} from './shop_order_kit';
 import { userPoints } from './user_level';
 
 // The points mall's orders and after-sale cases of the signed-in patient. Prices and points are
@@ -14,44 +21,24 @@ import { userPoints } from './user_level';
 export const POINTS_SHORT = 600101;
 const PAY_MINUTES = 30;
 
-export interface Line {
-  id: number;
-  orderCode: string;
-  skuId: number;
-  skuCount: number;
-  // cents
-  skuPrice: number;
+// a line keeps the points it cost, its own parcel and its own state
+export interface Line extends ShopOrderLine {
   skuPoint: number;
   skuName: string;
-  skuImage: { imageUrl: string; imgLong: number; imgWide: number } | null;
+  skuImage: { imageUrl: string; imgLong: number; imgWide: number };
   goodsName: string;
   title: string;
-  goodsId: number;
   shipCompany: string | null;
   shipCode: string | null;
   skuStatus: string;
 }
 
-export interface Order {
-  id: number;
-  code: string;
-  status: string;
-  orderAmount: number;
+export interface Order extends ShopOrder<Line> {
   orderPoint: number;
-  lines: Line[];
   recipientName: string;
   recipientPhone: string;
   deliveryAddress: string;
-  orderTime: string;
-  payTime: string | null;
-  payType: string | null;
-  threeOrderNo: string | null;
-  shipTime: string | null;
   shippedAt: number | null;
-  shipCompany: string | null;
-  shipCode: string | null;
-  // unpaid orders close at this moment
-  deadline: number | null;
   prepaidWith: string | null;
   // the cashier's payment reaches the service at this moment
   paidAt: number | null;
@@ -60,12 +47,6 @@ export interface Order {
 export type Case = ShopAfterSaleCase;
 
 export const SHIP_COMPANIES = shopCompanies(['SF', 'ZTO', 'YTO', 'YD', 'STO', 'JD', 'YZPY', 'JTSD']);
-
-export const AFTER_SALE_REC = {
-  afterSaleRecName: '积分商城售后',
-  afterSaleRecAddr: '上海市浦东新区张江路88号3号楼',
-  afterSaleRecPhone: '021-55550123',
-};
 
 export const HOUR = 3_600_000;
 
@@ -165,19 +146,18 @@ function freshState(patient: WorldPatient = FIRST_PATIENT) {
   );
   const done = make('AFTER_SALE_COMPLETED', [[money, 0, 2]], {}, 300);
   const addCase = (line: Line, status: string, more: Partial<Case> = {}) =>
-    st.cases.push({
-      id: st.nextCase++,
-      orderSkuId: line.id,
-      status,
-      type: '退货',
-      reason: '不想要了',
-      description: '包装完好，未拆封',
-      images: [integralMallGoods.picture('凭证', line.id).imageUrl],
-      returnShipCompany: null,
-      returnShipCode: null,
-      rejectReason: null,
-      ...more,
-    });
+    st.cases.push(
+      shopCase({
+        id: st.nextCase++,
+        orderSkuId: line.id,
+        status,
+        type: '退货',
+        reason: '不想要了',
+        description: '包装完好，未拆封',
+        images: [integralMallGoods.picture('凭证', line.id).imageUrl],
+        ...more,
+      }),
+    );
   // the signed order: one line free for a new case, one approved to be sent back, one rejected
   addCase(signed.lines[1], 'RETURNING');
   addCase(signed.lines[2], 'REJECTED', { rejectReason: '商品已拆封使用，不符合退货条件' });
@@ -212,12 +192,13 @@ export function newOrder(st: State, picks: { sku: SkuOf; count: number }[], at: 
       skuStatus: 'UNPAID',
     };
   });
+  const totals = shopOrderTotals(lines);
   return {
     id,
     code,
     status: 'UNPAID',
-    orderAmount: lines.reduce((n, l) => n + l.skuPrice * l.skuCount, 0),
-    orderPoint: lines.reduce((n, l) => n + l.skuPoint * l.skuCount, 0),
+    orderAmount: totals.amount,
+    orderPoint: totals.points,
     lines,
     recipientName: defaultAddress(st.patient).recipientName,
     recipientPhone: defaultAddress(st.patient).phone,

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, ok, withAuth } from '../envelope';
 import { formBody, intParam, query } from '../handler_kit';
+import type { ShopAfterSaleCase } from './shop_order_kit';
 
 // What the points mall ("jf") and the device shop ("me") keep alike of their after-sale cases:
 // the case a line has, its return waybill, where its refund went and the express companies. Each
@@ -29,20 +30,6 @@ const COMPANY_NAMES: Record<string, string> = {
 // the express companies a shop takes returns with, in its own order
 export const shopCompanies = (codes: readonly string[]): ShopCompany[] =>
   codes.map((code) => ({ name: COMPANY_NAMES[code] ?? code, code }));
-
-// one after-sale case of an order line; the device shop's reissue adds its new parcel
-export interface ShopAfterSaleCase {
-  id: number;
-  orderSkuId: number;
-  status: string;
-  type: string;
-  reason: string;
-  description: string;
-  images: string[];
-  returnShipCompany: string | null;
-  returnShipCode: string | null;
-  rejectReason: string | null;
-}
 
 export interface RefundStep {
   time: string;
@@ -149,6 +136,35 @@ export function shopLogisticsHandler(
     }),
   );
 }
+
+// one line of a shop's cart
+export interface ShopCartLine {
+  id: number;
+  // the patient whose cart holds it
+  userId: number;
+  goodsId: number;
+  skuId: number;
+  skuCount: number;
+}
+
+// A SKU added to the patient's cart: onto her line of it when she has one, at most `most` of it.
+export function addToShopCart(
+  cart: ShopCartLine[],
+  add: Omit<ShopCartLine, 'id'>,
+  newId: () => number,
+  most = Number.POSITIVE_INFINITY,
+): void {
+  const same = cart.find((l) => l.userId === add.userId && l.skuId === add.skuId);
+  if (same) same.skuCount = Math.min(most, same.skuCount + add.skuCount);
+  else cart.push({ id: newId(), ...add, skuCount: Math.min(most, add.skuCount) });
+}
+
+// The cart without the patient's lines of `ids`; others' lines stay whatever they name.
+export const withoutShopCartLines = <L extends ShopCartLine>(
+  cart: readonly L[],
+  userId: number,
+  ids: number[],
+) => cart.filter((l) => l.userId !== userId || !ids.includes(l.id));
 
 // The page of a shop's paged list a request asks for: 20 a page unless it says, at most 100.
 export function shopPaging(request: Request): { current: number; size: number } | undefined {

@@ -182,7 +182,7 @@ describe('ApparatusGoodsDetailPage', () => {
     });
     await waitFor(() => expect(screen.getByTestId('cart-badge').textContent).toBe('7'));
     expect(apparatusShopStandIn.cart).toContainEqual(
-      expect.objectContaining({ goodsId: 3002, skuId: 5004, count: 2 }),
+      expect.objectContaining({ goodsId: 3002, skuId: 5004, skuCount: 2 }),
     );
   });
 

@@ -185,7 +185,12 @@ describe('an order card', () => {
       { name: 'patient/apparatus_shop_cart_page', options: { params: {} } },
     ]);
     expect(requestsTo(sent(), ApparatusRequest.addCartBatch.path)[0]?.body).toEqual(
-      shipped?.lines.map((l) => ({ userId: 10086, goodsId: l.goodsId, skuId: l.skuId, skuCount: l.count })),
+      shipped?.lines.map((l) => ({
+        userId: 10086,
+        goodsId: l.goodsId,
+        skuId: l.skuId,
+        skuCount: l.skuCount,
+      })),
     );
   });
 
