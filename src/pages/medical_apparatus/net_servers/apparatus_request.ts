@@ -1,5 +1,6 @@
 import { deleteCartsFormParams } from '@/domain/shop/shop_cart_controller';
 import type { ShopExpressQuery } from '@/domain/shop/shop_express';
+import { ShopCartListModel, ShopGoodsDetailModel, ShopGoodsSku } from '@/domain/shop/shop_records';
 import { type ShopOrderListQuery, shopEndpoints } from '@/domain/shop/shop_request';
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
@@ -8,8 +9,6 @@ import type { ReadResult } from '@/network/json_read';
 import { listReader } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 import { yuanOfText } from '@/util/money';
-import { ApparatusCartModel } from '../models/apparatus_cart_model';
-import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
 
 // a key the service takes empty when it is not known
 type Maybe<T> = T | null | undefined;
@@ -43,9 +42,9 @@ export type ApparatusExpressQuery = ShopExpressQuery;
 export const ApparatusRequest = shopEndpoints(
   'me',
   {
-    goodsDetail: ApparatusGoodsDetailModel.fromJson,
-    skuList: listReader(ApparatusGoodsSku.fromJson),
-    cartList: ApparatusCartModel.fromJson,
+    goodsDetail: ShopGoodsDetailModel.fromJson,
+    skuList: listReader(ShopGoodsSku.fromJson),
+    cartList: ShopCartListModel.fromJson,
     cartWrite: nothing,
     calculateAmount: readAmount,
   },
