@@ -1,21 +1,13 @@
 import { ShopGoodsDetailController } from '@/domain/shop/shop_goods_detail_controller';
-import { ShopCartLineModel, ShopGoodsDetailModel, ShopGoodsSku } from '@/domain/shop/shop_records';
 import { countCart } from '@/domain/shop/shop_request';
 import { open } from '@/route/open';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 import { integralMallOrderRows } from '../routes';
 
 // The mall's goods page on the shared goods page state.
-export class IntegralMallGoodsDetailController extends ShopGoodsDetailController<
-  ShopGoodsDetailModel,
-  ShopGoodsSku,
-  ShopCartLineModel
-> {
+export class IntegralMallGoodsDetailController extends ShopGoodsDetailController {
   constructor() {
     super({
-      newGoods: () => new ShopGoodsDetailModel(),
-      newSku: () => new ShopGoodsSku(),
-      newLine: () => new ShopCartLineModel(),
       goodsDetailRequest: IntegralMallRequest.goodsDetailRequest,
       addCartRequest: IntegralMallRequest.addCartRequest,
       cartCount: (onCount, onError) => countCart(IntegralMallRequest, onCount, onError),

@@ -1,10 +1,8 @@
 import { deleteCartsFormParams } from '@/domain/shop/shop_cart_controller';
 import type { ShopExpressQuery } from '@/domain/shop/shop_express';
-import { ShopCartListModel, ShopGoodsDetailModel, ShopGoodsSku } from '@/domain/shop/shop_records';
 import { type ShopOrderListQuery, shopEndpoints } from '@/domain/shop/shop_request';
 import { Method } from '@/network/api_manager';
 import { endpoint, inForm } from '@/network/endpoint';
-import { listReader } from '@/network/model_fields';
 import { asIs } from '@/network/send';
 import { IntegralMallPayAmountModel } from '../models/integral_mall_cart_models';
 
@@ -30,9 +28,6 @@ export type IntegralMallExpressQuery = ShopExpressQuery;
 export const IntegralMallRequest = shopEndpoints(
   'jf',
   {
-    goodsDetail: ShopGoodsDetailModel.fromJson,
-    skuList: listReader(ShopGoodsSku.fromJson),
-    cartList: ShopCartListModel.fromJson,
     cartWrite: asIs,
     calculateAmount: IntegralMallPayAmountModel.fromJson,
   },

@@ -1,12 +1,10 @@
 import { deleteCartsFormParams } from '@/domain/shop/shop_cart_controller';
 import type { ShopExpressQuery } from '@/domain/shop/shop_express';
-import { ShopCartListModel, ShopGoodsDetailModel, ShopGoodsSku } from '@/domain/shop/shop_records';
 import { type ShopOrderListQuery, shopEndpoints } from '@/domain/shop/shop_request';
 import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
-import { listReader } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 import { yuanOfText } from '@/util/money';
 
@@ -42,9 +40,6 @@ export type ApparatusExpressQuery = ShopExpressQuery;
 export const ApparatusRequest = shopEndpoints(
   'me',
   {
-    goodsDetail: ShopGoodsDetailModel.fromJson,
-    skuList: listReader(ShopGoodsSku.fromJson),
-    cartList: ShopCartListModel.fromJson,
     cartWrite: nothing,
     calculateAmount: readAmount,
   },
