@@ -207,7 +207,7 @@ describe('route catalogue', () => {
       'patient/integral_mall_order_confirm_page',
       22,
       'IntegralMallOrderConfirmPage',
-      'goodsList:IntegralMallCartListModel[]',
+      'goodsList:ShopCartLineModel[]',
     ],
     ['patient/integral_mall_order_list_page', 22, 'IntegralMallOrderIndexPage', '—'],
     ['patient/integral_mall_cart_page', 22, 'IntegralMallCartPage', 'fromGoodList:flag?'],

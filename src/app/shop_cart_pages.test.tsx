@@ -5,13 +5,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IntegralMallCartListModel } from '@/pages/integral_mall/models/integral_mall_cart_models';
+import { ShopCartLineModel } from '@/domain/shop/shop_records';
 import {
   deleteIntegralMallCarts,
   IntegralMallRequest,
 } from '@/pages/integral_mall/net_servers/integral_mall_request';
 import { IntegralMallCartPage } from '@/pages/integral_mall/pages/cart/integral_mall_cart_page';
-import { ApparatusCartListModel } from '@/pages/medical_apparatus/models/apparatus_cart_model';
 import {
   ApparatusRequest,
   deleteApparatusCarts,
@@ -220,9 +219,9 @@ describe("the device shop's cart", () => {
     fireEvent.click(line('指夹式血氧仪').getByRole('button', { name: '选择' }));
     fireEvent.click(screen.getByRole('button', { name: '结算' }));
     expect(pushes).toHaveLength(1);
-    const goodsList = pushes[0]?.options.params?.goodsList as ApparatusCartListModel[];
+    const goodsList = pushes[0]?.options.params?.goodsList as ShopCartLineModel[];
     expect(goodsList).toHaveLength(1);
-    expect(goodsList[0]).toBeInstanceOf(ApparatusCartListModel);
+    expect(goodsList[0]).toBeInstanceOf(ShopCartLineModel);
     expect(goodsList[0]?.id).toBe(7001);
   });
 });
@@ -336,9 +335,9 @@ describe("the mall's cart", () => {
     const pushes = capturePushes();
     fireEvent.click(settleButton());
     expect(pushes.map((p) => p.name)).toEqual(['patient/integral_mall_order_confirm_page']);
-    const goodsList = pushes[0]?.options.params?.goodsList as IntegralMallCartListModel[];
+    const goodsList = pushes[0]?.options.params?.goodsList as ShopCartLineModel[];
     expect(goodsList.map((l) => l.id)).toEqual([901, 902]);
-    expect(goodsList[0]).toBeInstanceOf(IntegralMallCartListModel);
+    expect(goodsList[0]).toBeInstanceOf(ShopCartLineModel);
   });
 
   it('draws, selects, prices and sends to checkout only the lines that can be bought', async () => {

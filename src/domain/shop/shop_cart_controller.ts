@@ -86,10 +86,6 @@ export interface ShopCartApi<Page, Sku, Total, Line> {
 
 const toast = (e: ErrorEntity) => Toast.show(e.msg ?? '');
 
-// a line without a `lapseReason` (the server's why it can no longer be bought)
-export const isValidLine = (line: { lapseReason?: string | null }) =>
-  line.lapseReason === undefined || line.lapseReason === null;
-
 // A shop cart page's state: the lines, the selection in the order it was made, manage mode and
 // the server's price of the selection. Totals only ever come from the server.
 export class ShopCartController<

@@ -3,64 +3,35 @@ import { UserManager } from '@/domain/account/user_manager';
 import type { CallOptions } from '@/network/endpoint';
 import type { ErrorEntity } from '@/network/error_entity';
 import { Toast } from '@/util/toast';
+import { ShopCartLineModel, ShopGoodsDetailModel, ShopGoodsSku } from './shop_records';
 import type { ShopAddCart } from './shop_request';
 
 type OnError = (e: ErrorEntity) => void;
 type Call<P, T> = (params: P, onSuccess: (value: T) => void, onError: OnError, options?: CallOptions) => void;
 
-export interface ShopDetailGoodsRecord<Sku> {
-  id?: number;
-  title?: string;
-  name?: string;
-  skus?: Sku[];
-}
-
-export interface ShopDetailSkuRecord {
-  id?: number;
-  count: number;
-  isDefault?: boolean;
-}
-
-export interface ShopDetailLine<Sku> {
-  goodsId?: number;
-  skuCount?: number;
-  title?: string;
-  goodsName?: string;
-  sku?: Sku;
-}
-
-// One shop's goods page: its records, its endpoints (`shopEndpoints(prefix)`), its cart count and
-// its checkout row.
-export interface ShopGoodsDetailApi<Goods, Sku, Line> {
-  newGoods(): Goods;
-  newSku(): Sku;
-  newLine(): Line;
-  goodsDetailRequest: Call<{ id: number }, Goods>;
+// One shop's goods page: its endpoints (`shopEndpoints(prefix)`), its cart count and its
+// checkout row.
+export interface ShopGoodsDetailApi {
+  goodsDetailRequest: Call<{ id: number }, ShopGoodsDetailModel>;
   addCartRequest: Call<ShopAddCart, unknown>;
   // the shop's cart count endpoint as it sends it
   cartCount(onCount: (n: number) => void, onError: OnError): void;
   // what the shop sends for an id it does not know: the mall an empty key, the device shop none
   unknownId: null | undefined;
-  openConfirm(lines: Line[]): void;
+  openConfirm(lines: ShopCartLineModel[]): void;
 }
 
 const toastOf = (e: { msg?: string }) => Toast.show(e.msg ?? '');
 
 // The goods detail page's state: the goods, the chosen SKU (whose `count` is the chosen quantity)
 // and the number of cart lines on the bar's badge.
-export class ShopGoodsDetailController<
-  Goods extends ShopDetailGoodsRecord<Sku>,
-  Sku extends ShopDetailSkuRecord,
-  Line extends ShopDetailLine<Sku>,
-> {
-  goodsDetail: Goods;
-  selectedSku: Sku;
+export class ShopGoodsDetailController {
+  goodsDetail = new ShopGoodsDetailModel();
+  selectedSku = new ShopGoodsSku();
   cartCount = 0;
 
-  constructor(private readonly api: ShopGoodsDetailApi<Goods, Sku, Line>) {
-    this.goodsDetail = api.newGoods();
-    this.selectedSku = api.newSku();
-    makeObservable<ShopGoodsDetailController<Goods, Sku, Line>, 'setGoods' | 'setCartCount'>(this, {
+  constructor(private readonly api: ShopGoodsDetailApi) {
+    makeObservable<ShopGoodsDetailController, 'setGoods' | 'setCartCount'>(this, {
       goodsDetail: observable.ref,
       selectedSku: observable.ref,
       cartCount: observable,
@@ -74,7 +45,7 @@ export class ShopGoodsDetailController<
     this.api.goodsDetailRequest({ id }, (goods) => this.setGoods(goods), toastOf);
   }
 
-  private setGoods(goods: Goods): void {
+  private setGoods(goods: ShopGoodsDetailModel): void {
     this.goodsDetail = goods;
     const preset = (goods.skus ?? []).find((s) => s.isDefault === true);
     if (preset) this.selectedSku = preset;
@@ -82,8 +53,8 @@ export class ShopGoodsDetailController<
 
   // The picker may edit the quantity inside the record already held: a blank record first makes
   // every observer see the change.
-  selectSku(sku: Sku): void {
-    this.selectedSku = this.api.newSku();
+  selectSku(sku: ShopGoodsSku): void {
+    this.selectedSku = new ShopGoodsSku();
     this.selectedSku = sku;
   }
 
@@ -115,7 +86,7 @@ export class ShopGoodsDetailController<
 
   // one line of the chosen specification, the SKU record itself, straight to the order confirmation
   buyNowAction(): void {
-    const line = this.api.newLine();
+    const line = new ShopCartLineModel();
     line.goodsId = this.goodsDetail.id;
     line.skuCount = this.selectedSku.count;
     line.title = this.goodsDetail.title;

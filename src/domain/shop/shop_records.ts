@@ -191,3 +191,93 @@ export class ShopGoodsPage extends model({ ...pageFields, data: f.list(ShopGoods
 
 // One first-level category of a shop's goods.
 export class ShopGoodsCategory extends model({ id: f.int(), name: f.text(), level: f.int() }) {}
+
+// One specification of a goods. `count` is the quantity the picker edits on the device; it is
+// never sent or read. The points (`costPoint`, `pointRatio`), stock and goods name come from the
+// points mall alone, the freight and sale time from the device shop alone.
+export class ShopGoodsSku extends model<ShopGoodsSku>()({
+  id: f.int(),
+  name: f.text(),
+  goodsId: f.int(),
+  // market price in yuan
+  price: f.double().unit('yuan'),
+  // money part of the price in yuan
+  costPrice: f.double().unit('yuan'),
+  // points part of the price
+  costPoint: f.int().unit('points'),
+  stock: f.int(),
+  freight: f.int(),
+  // "ON_SALE" or "OFF_SALE"
+  status: f.text(),
+  onSaleTime: f.text(),
+  isDefault: f.bool(),
+  pointRatio: f.int(),
+  skuImages: f.list(ShopImage),
+  goodsName: f.text(),
+}) {
+  count = 1;
+
+  get imageUrl(): string | undefined {
+    return this.skuImages?.[0]?.imageUrl;
+  }
+
+  get onSale(): boolean {
+    return this.status === 'ON_SALE';
+  }
+}
+
+// One goods with its specifications; an absent list stays absent. The search weight and views
+// come from the points mall alone, the sale time from the device shop alone.
+export class ShopGoodsDetailModel extends model<ShopGoodsDetailModel>()({
+  id: f.int(),
+  name: f.text(),
+  catId: f.int(),
+  title: f.text(),
+  status: f.text().values({ ON_SALE: 'the goods can be bought; any other value shows them off sale' }),
+  onSaleTime: f.text(),
+  afterSaleRecName: f.text(),
+  afterSaleRecAddr: f.text(),
+  afterSaleRecPhone: f.text(),
+  searchWeight: f.int(),
+  views: f.int(),
+  goodsImages: f.list(ShopImage),
+  goodsDetailImages: f.list(ShopImage),
+  skus: f.list(ShopGoodsSku),
+}) {
+  get onSale(): boolean {
+    return this.status === 'ON_SALE';
+  }
+}
+
+// One cart line; a line with a `lapseReason` can no longer be bought. Checkout takes a list of
+// these, from the cart, a goods page's buy-now or the points mall's buying again. The SKU id,
+// price, points and stock of the line come from the points mall alone.
+export class ShopCartLineModel extends model<ShopCartLineModel>()({
+  id: f.int(),
+  userId: f.int(),
+  goodsId: f.int(),
+  skuId: f.int(),
+  skuCount: f.int(),
+  title: f.text(),
+  goodsName: f.text(),
+  skuName: f.text(),
+  price: f.double().unit('yuan').or(0),
+  costPoint: f.int().unit('points'),
+  stock: f.int(),
+  // why the line can no longer be bought; absent on a line that can
+  lapseReason: f.text(),
+  stockNotEnough: f.text(),
+  sku: f.object(ShopGoodsSku),
+}) {
+  static readonly modelName = 'ShopCartLineModel';
+
+  get isValid(): boolean {
+    return this.lapseReason === undefined || this.lapseReason === null;
+  }
+}
+
+// One page of cart lines; absent lines read as none.
+export class ShopCartListModel extends model({
+  ...pageFields,
+  data: f.list(ShopCartLineModel).or(() => []),
+}) {}

@@ -18,10 +18,13 @@ import { cartLinePrice } from './shop_cart_controller';
 import {
   ShopAddOrderModel,
   ShopAfterSaleCaseModel,
+  ShopCartListModel,
   ShopExpressCompanyModel,
   ShopExpressInfoModel,
   ShopGoodsCategory,
+  ShopGoodsDetailModel,
   ShopGoodsPage,
+  ShopGoodsSku,
   ShopOrderDetailModel,
   ShopOrderListModel,
   ShopRefundStepModel,
@@ -90,11 +93,8 @@ export type ShopOrderListQuery = ParamsOf<typeof shopOrderListQueryParams>;
 
 type Reader<T> = (body: unknown) => ReadResult<T>;
 
-// what each shop reads its answers into
+// what each shop reads its answers into where the two read them differently
 export interface ShopAnswers {
-  goodsDetail: unknown;
-  skuList: unknown;
-  cartList: unknown;
   cartWrite: unknown;
   calculateAmount: unknown;
 }
@@ -142,21 +142,21 @@ export function shopEndpoints<A extends ShopAnswers>(
       method: Method.get,
       path: `patient/${prefix}-goods/queryOneGoods`,
       params: inQuery({ id: f.int() }),
-      read: read.goodsDetail,
+      read: ShopGoodsDetailModel.fromJson,
       overlay: 'show',
     }),
     getSkuListRequest: endpoint({
       method: Method.get,
       path: `patient/${prefix}-goods-sku/skuList`,
       params: inQuery(skuListQueryParams),
-      read: read.skuList,
+      read: listReader(ShopGoodsSku.fromJson),
       overlay: 'show',
     }),
     cartList: endpoint({
       method: Method.get,
       path: `patient/${prefix}-cart/pageCart`,
       params: inQuery(cartPageQueryParams),
-      read: read.cartList,
+      read: ShopCartListModel.fromJson,
       overlay: 'show',
     }),
     addCartRequest: endpoint({

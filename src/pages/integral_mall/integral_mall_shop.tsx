@@ -9,17 +9,14 @@ import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
 import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import { paysWithPointsAlone } from '@/domain/shop/shop_points_pay';
+import type { ShopCartLineModel, ShopGoodsSku } from '@/domain/shop/shop_records';
 import { open, openInstead } from '@/route/open';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { moneyText } from '@/util/money';
 import { Screen } from '@/util/screen';
 import { IntegralMallCartController } from './controllers/integral_mall_cart_controller';
 import { IntegralMallGoodsDetailController } from './controllers/integral_mall_goods_detail_controller';
-import {
-  type IntegralMallCartListModel,
-  IntegralMallPayAmountModel,
-} from './models/integral_mall_cart_models';
-import type { IntegralMallGoodsSku } from './models/integral_mall_goods_models';
+import { IntegralMallPayAmountModel } from './models/integral_mall_cart_models';
 import { IntegralMallRequest } from './net_servers/integral_mall_request';
 import { integralMallOrderRows, integralMallRows } from './routes';
 import {
@@ -68,12 +65,12 @@ const reloadLists = () => notificationEB.fire(new UpdateIntegralMallOrderListDat
 // The points mall as the shared shop pages take it: its requests, its prices in points and money,
 // its pages, and the points balance it shows.
 export const integralMallShop: {
-  cart: ShopCartShop<IntegralMallCartListModel, IntegralMallCartController>;
-  goods: ShopGoodsShop<IntegralMallGoodsDetailController, IntegralMallGoodsSku>;
+  cart: ShopCartShop<ShopCartLineModel, IntegralMallCartController>;
+  goods: ShopGoodsShop<IntegralMallGoodsDetailController, ShopGoodsSku>;
   goodsList: ShopGoodsListShop;
   orders: ShopOrderIndexShop;
   orderDetail: ShopOrderDetailShop;
-  orderConfirm: ShopOrderConfirmShop<IntegralMallCartListModel, IntegralMallPayAmountModel>;
+  orderConfirm: ShopOrderConfirmShop<ShopCartLineModel, IntegralMallPayAmountModel>;
 } = {
   cart: {
     controller: () => new IntegralMallCartController(),

@@ -1,8 +1,7 @@
-import type { ShopOrderLine } from '@/domain/shop/shop_records';
+import type { ShopCartLineModel, ShopOrderLine } from '@/domain/shop/shop_records';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { flag, int, listOf, model, modelKind, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
-import type { IntegralMallCartListModel } from './models/integral_mall_cart_models';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
@@ -47,7 +46,7 @@ export const integralMallOrderRows = {
     Subsystem.pointsMall,
     'patient/integral_mall_order_confirm_page',
     'IntegralMallOrderConfirmPage',
-    [listOf<'goodsList', IntegralMallCartListModel>('goodsList', modelKind('IntegralMallCartListModel'))],
+    [listOf<'goodsList', ShopCartLineModel>('goodsList', modelKind('ShopCartLineModel'))],
   ),
   list: row(Subsystem.pointsMall, 'patient/integral_mall_order_list_page', 'IntegralMallOrderIndexPage'),
   detail: row(

@@ -7,6 +7,7 @@ import { ShopOrderConfirmController } from '@/domain/shop/shop_order_confirm_con
 import type { ShopOrderConfirmShop } from '@/domain/shop/shop_order_confirm_page';
 import type { ShopOrderDetailShop } from '@/domain/shop/shop_order_detail_page';
 import type { ShopOrderIndexShop } from '@/domain/shop/shop_order_index_page';
+import type { ShopCartLineModel, ShopGoodsSku } from '@/domain/shop/shop_records';
 import { open, openInstead } from '@/route/open';
 import { Assets, assetUrl } from '@/util/assets';
 import {
@@ -17,8 +18,6 @@ import {
 import { ApparatusCartController } from './controllers/apparatus_cart_controller';
 import { ApparatusGoodsDetailController } from './controllers/apparatus_goods_detail_controller';
 import { APPARATUS_SALE, apparatusPrepay, apparatusWaitPoints } from './controllers/apparatus_order_pay';
-import type { ApparatusCartListModel } from './models/apparatus_cart_model';
-import type { ApparatusGoodsSku } from './models/apparatus_goods_sku';
 import { ApparatusRequest } from './net_servers/apparatus_request';
 import { medicalApparatusRows } from './routes';
 import { ApparatusMoneyWidget } from './widgets/apparatus_money_widget';
@@ -69,13 +68,13 @@ function ServiceRows() {
 
 // The device shop as the shared shop pages take it: its requests, its prices in yuan, its pages.
 export const apparatusShop: {
-  cart: ShopCartShop<ApparatusCartListModel, ApparatusCartController>;
-  goods: ShopGoodsShop<ApparatusGoodsDetailController, ApparatusGoodsSku>;
+  cart: ShopCartShop<ShopCartLineModel, ApparatusCartController>;
+  goods: ShopGoodsShop<ApparatusGoodsDetailController, ShopGoodsSku>;
   goodsList: ShopGoodsListShop;
   goodsSearch: ShopGoodsListShop;
   orders: ShopOrderIndexShop;
   orderDetail: ShopOrderDetailShop;
-  orderConfirm: ShopOrderConfirmShop<ApparatusCartListModel, number>;
+  orderConfirm: ShopOrderConfirmShop<ShopCartLineModel, number>;
 } = {
   cart: {
     controller: () => new ApparatusCartController(),

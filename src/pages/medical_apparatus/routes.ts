@@ -1,9 +1,8 @@
 import type { ApparatusAddressListModel } from '@/domain/shop/shop_address';
-import type { ShopOrderLine } from '@/domain/shop/shop_records';
+import type { ShopCartLineModel, ShopOrderLine } from '@/domain/shop/shop_records';
 import { attach, lazyPages, type RouteAttachment } from '@/route/route_attachment';
 import { flag, int, listOf, model, modelKind, opt, row, text } from '@/route/route_keys';
 import { Subsystem } from '@/route/subsystem';
-import type { ApparatusCartListModel } from './models/apparatus_cart_model';
 
 const page = lazyPages(() => import('./pages/index_lazy'));
 
@@ -35,7 +34,7 @@ export const medicalApparatusRows = {
     Subsystem.deviceShop,
     'patient/apparatus_order_confirm_page',
     'ApparatusOrderConfirmPage',
-    [listOf<'goodsList', ApparatusCartListModel>('goodsList', modelKind('ApparatusCartListModel'))],
+    [listOf<'goodsList', ShopCartLineModel>('goodsList', modelKind('ShopCartLineModel'))],
   ),
   orderIndex: row(Subsystem.deviceShop, 'patient/apparatus_order_index_page', 'ApparatusOrderIndexPage'),
   orderDetail: row(Subsystem.deviceShop, 'patient/apparatus_order_detail_page', 'ApparatusOrderDetailPage', [

@@ -1,27 +1,22 @@
 import { action, makeObservable, observable } from 'mobx';
 import { getUserLevelInfoRequest } from '@/domain/points_level/user_level_request';
 import { shopCartApi } from '@/domain/shop/shop_cart_api';
-import { isValidLine, ShopCartController } from '@/domain/shop/shop_cart_controller';
+import { ShopCartController } from '@/domain/shop/shop_cart_controller';
+import { type ShopCartLineModel, ShopCartListModel, type ShopGoodsSku } from '@/domain/shop/shop_records';
 import { Toast } from '@/util/toast';
-import {
-  type IntegralMallCartListModel,
-  IntegralMallCartModel,
-  IntegralMallPayAmountModel,
-} from '../models/integral_mall_cart_models';
-import type { IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
+import { IntegralMallPayAmountModel } from '../models/integral_mall_cart_models';
 import { deleteIntegralMallCarts, IntegralMallRequest } from '../net_servers/integral_mall_request';
 import { INTEGRAL_MALL_MAX_COUNT } from '../widgets/integral_mall_count_input_dialog';
 
 // a line can be bought while its SKU is on sale and the server gives no reason against it
-const lineCanBeBought = (line: IntegralMallCartListModel) =>
-  line.sku?.status === 'ON_SALE' && isValidLine(line);
+const lineCanBeBought = (line: ShopCartLineModel) => line.sku?.status === 'ON_SALE' && line.isValid;
 
 // The mall's cart: the shared cart logic on the mall's endpoints, totals in points and money, and
 // the user's points balance under "全选".
 export class IntegralMallCartController extends ShopCartController<
-  IntegralMallGoodsSku,
-  IntegralMallCartListModel,
-  IntegralMallCartModel,
+  ShopGoodsSku,
+  ShopCartLineModel,
+  ShopCartListModel,
   IntegralMallPayAmountModel
 > {
   integralCount = 0;
@@ -29,7 +24,7 @@ export class IntegralMallCartController extends ShopCartController<
   constructor() {
     super(
       shopCartApi(IntegralMallRequest, {
-        newPage: () => new IntegralMallCartModel(),
+        newPage: () => new ShopCartListModel(),
         canBuy: lineCanBeBought,
         emptyTotal: () => new IntegralMallPayAmountModel(),
         deleteCarts: deleteIntegralMallCarts,
@@ -42,11 +37,11 @@ export class IntegralMallCartController extends ShopCartController<
     });
   }
 
-  get allCartList(): IntegralMallCartListModel[] {
+  get allCartList(): ShopCartLineModel[] {
     return this.cartList;
   }
 
-  get selectGoodsList(): IntegralMallCartListModel[] {
+  get selectGoodsList(): ShopCartLineModel[] {
     return this.selectList;
   }
 

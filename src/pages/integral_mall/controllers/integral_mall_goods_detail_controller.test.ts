@@ -3,10 +3,10 @@ import { server } from '@mock/node';
 import { autorun } from 'mobx';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import type { ShopCartLineModel } from '@/domain/shop/shop_records';
 import { RouterManager } from '@/route/router_manager';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts, USER_ID } from '@/test_kit/session';
-import type { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 import { IntegralMallGoodsDetailController } from './integral_mall_goods_detail_controller';
 
@@ -79,7 +79,7 @@ describe('the goods detail state', () => {
     expect(push).toHaveBeenCalledTimes(1);
     const [route, options] = push.mock.calls[0];
     expect(route).toBe('patient/integral_mall_order_confirm_page');
-    const [line] = (options as { params: { goodsList: IntegralMallCartListModel[] } }).params.goodsList;
+    const [line] = (options as { params: { goodsList: ShopCartLineModel[] } }).params.goodsList;
     expect([line.goodsId, line.skuCount, line.title, line.goodsName, line.sku?.id]).toEqual([
       77,
       2,

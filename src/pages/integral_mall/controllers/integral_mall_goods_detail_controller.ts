@@ -1,22 +1,13 @@
 import { ShopGoodsDetailController } from '@/domain/shop/shop_goods_detail_controller';
 import { countCart } from '@/domain/shop/shop_request';
 import { open } from '@/route/open';
-import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
-import { IntegralMallGoodsDetailModel, IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 import { integralMallOrderRows } from '../routes';
 
 // The mall's goods page on the shared goods page state.
-export class IntegralMallGoodsDetailController extends ShopGoodsDetailController<
-  IntegralMallGoodsDetailModel,
-  IntegralMallGoodsSku,
-  IntegralMallCartListModel
-> {
+export class IntegralMallGoodsDetailController extends ShopGoodsDetailController {
   constructor() {
     super({
-      newGoods: () => new IntegralMallGoodsDetailModel(),
-      newSku: () => new IntegralMallGoodsSku(),
-      newLine: () => new IntegralMallCartListModel(),
       goodsDetailRequest: IntegralMallRequest.goodsDetailRequest,
       addCartRequest: IntegralMallRequest.addCartRequest,
       cartCount: (onCount, onError) => countCart(IntegralMallRequest, onCount, onError),

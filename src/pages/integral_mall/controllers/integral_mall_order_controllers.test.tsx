@@ -6,15 +6,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import { ShopOrderDetailController } from '@/domain/shop/shop_order_detail_controller';
 import { ShopOrderListController } from '@/domain/shop/shop_order_list_controller';
-import { ShopOrderLine } from '@/domain/shop/shop_records';
+import { ShopCartLineModel, ShopGoodsSku, ShopOrderLine } from '@/domain/shop/shop_records';
 import { RouterManager } from '@/route/router_manager';
 import { renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts, USER_ID } from '@/test_kit/session';
 import { notificationEB, UpdateIntegralMallOrderListDataEventBus } from '@/util/event_bus';
 import { integralMallShop } from '../integral_mall_shop';
-import { IntegralMallCartListModel } from '../models/integral_mall_cart_models';
-import { IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
 import { IntegralMallRequest } from '../net_servers/integral_mall_request';
 import { lineForBuyAgain } from '../util/buy_again';
 import { payButtonAmount } from '../widgets/order/integral_mall_order_detail_bottom_widget';
@@ -26,16 +24,16 @@ import {
 
 const seen = recordedRequests();
 
-function line(goodsId: number, skuId: number, count: number): IntegralMallCartListModel {
-  const l = new IntegralMallCartListModel();
+function line(goodsId: number, skuId: number, count: number): ShopCartLineModel {
+  const l = new ShopCartLineModel();
   l.goodsId = goodsId;
   l.skuCount = count;
-  l.sku = new IntegralMallGoodsSku();
+  l.sku = new ShopGoodsSku();
   l.sku.id = skuId;
   return l;
 }
 
-const checkout = (lines: IntegralMallCartListModel[]) => integralMallShop.orderConfirm.controller(lines);
+const checkout = (lines: ShopCartLineModel[]) => integralMallShop.orderConfirm.controller(lines);
 
 // the shared checkout's own cases are beside it; here, what the mall's description gives it
 describe('the mall checkout', () => {

@@ -3,10 +3,8 @@ import type { ShopExpressQuery } from '@/domain/shop/shop_express';
 import { type ShopOrderListQuery, shopEndpoints } from '@/domain/shop/shop_request';
 import { Method } from '@/network/api_manager';
 import { endpoint, inForm } from '@/network/endpoint';
-import { listReader } from '@/network/model_fields';
 import { asIs } from '@/network/send';
-import { IntegralMallCartModel, IntegralMallPayAmountModel } from '../models/integral_mall_cart_models';
-import { IntegralMallGoodsDetailModel, IntegralMallGoodsSku } from '../models/integral_mall_goods_models';
+import { IntegralMallPayAmountModel } from '../models/integral_mall_cart_models';
 
 export interface IntegralMallAddCart {
   userId: number | null;
@@ -30,9 +28,6 @@ export type IntegralMallExpressQuery = ShopExpressQuery;
 export const IntegralMallRequest = shopEndpoints(
   'jf',
   {
-    goodsDetail: IntegralMallGoodsDetailModel.fromJson,
-    skuList: listReader(IntegralMallGoodsSku.fromJson),
-    cartList: IntegralMallCartModel.fromJson,
     cartWrite: asIs,
     calculateAmount: IntegralMallPayAmountModel.fromJson,
   },

@@ -1,22 +1,13 @@
 import { ShopGoodsDetailController } from '@/domain/shop/shop_goods_detail_controller';
 import { countCart } from '@/domain/shop/shop_request';
 import { open } from '@/route/open';
-import { ApparatusCartListModel } from '../models/apparatus_cart_model';
-import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
 import { medicalApparatusRows } from '../routes';
 
 // The device shop's goods page on the shared goods page state.
-export class ApparatusGoodsDetailController extends ShopGoodsDetailController<
-  ApparatusGoodsDetailModel,
-  ApparatusGoodsSku,
-  ApparatusCartListModel
-> {
+export class ApparatusGoodsDetailController extends ShopGoodsDetailController {
   constructor() {
     super({
-      newGoods: () => new ApparatusGoodsDetailModel(),
-      newSku: () => new ApparatusGoodsSku(),
-      newLine: () => new ApparatusCartListModel(),
       goodsDetailRequest: ApparatusRequest.goodsDetailRequest,
       addCartRequest: ApparatusRequest.addCartRequest,
       cartCount: (onCount, onError) => countCart(ApparatusRequest, onCount, onError),

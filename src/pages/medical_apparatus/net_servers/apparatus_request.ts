@@ -5,11 +5,8 @@ import { Method } from '@/network/api_manager';
 import { kinds, reads } from '@/network/body_kind';
 import { endpoint, inQuery } from '@/network/endpoint';
 import type { ReadResult } from '@/network/json_read';
-import { listReader } from '@/network/model_fields';
 import { nothing } from '@/network/send';
 import { yuanOfText } from '@/util/money';
-import { ApparatusCartModel } from '../models/apparatus_cart_model';
-import { ApparatusGoodsDetailModel, ApparatusGoodsSku } from '../models/apparatus_goods_sku';
 
 // a key the service takes empty when it is not known
 type Maybe<T> = T | null | undefined;
@@ -43,9 +40,6 @@ export type ApparatusExpressQuery = ShopExpressQuery;
 export const ApparatusRequest = shopEndpoints(
   'me',
   {
-    goodsDetail: ApparatusGoodsDetailModel.fromJson,
-    skuList: listReader(ApparatusGoodsSku.fromJson),
-    cartList: ApparatusCartModel.fromJson,
     cartWrite: nothing,
     calculateAmount: readAmount,
   },

@@ -3,13 +3,12 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type ShopCartLineModel, ShopGoodsSku } from '@/domain/shop/shop_records';
 import { capturePushes, closePages, renderPage, settle } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
 import { BottomSheetUtil } from '@/widgets/bottom_sheet';
-import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
-import { IntegralMallGoodsSku } from '../../models/integral_mall_goods_models';
 import { IntegralMallRequest } from '../../net_servers/integral_mall_request';
 import { masonryColumns } from '../../widgets/goods/integral_mall_goods_list_item';
 import {
@@ -307,7 +306,7 @@ describe('IntegralMallGoodsDetailPage', () => {
     fireEvent.click(sheet().getByRole('button', { name: '增加' }));
     fireEvent.click(sheet().getByRole('button', { name: '立即购买' }));
     expect(pushes.map((p) => p.name)).toEqual(['patient/integral_mall_order_confirm_page']);
-    const [line] = (pushes[0]?.options.params?.goodsList ?? []) as IntegralMallCartListModel[];
+    const [line] = (pushes[0]?.options.params?.goodsList ?? []) as ShopCartLineModel[];
     expect([line?.goodsId, line?.skuCount, line?.title, line?.goodsName, line?.sku?.id]).toEqual([
       77,
       2,
@@ -357,14 +356,12 @@ describe('the picker from a cart line', () => {
   it('has no quantity row and hands back the chosen SKU, even unchanged; closing calls nothing', async () => {
     const onConfirm = vi.fn();
     const onChanged = vi.fn();
-    const skus = [
-      IntegralMallGoodsSku.fromJson({ id: 1, name: '甲', status: 'ON_SALE' }),
-    ] as IntegralMallGoodsSku[];
+    const skus = [ShopGoodsSku.fromJson({ id: 1, name: '甲', status: 'ON_SALE' })] as ShopGoodsSku[];
     renderPage(<div />);
     await openPicker({
       type: IntegralMallGoodsSelectType.shopCart,
       skuList: skus,
-      sku: skus[0] as IntegralMallGoodsSku,
+      sku: skus[0] as ShopGoodsSku,
       onChanged,
       onConfirm,
     });
@@ -374,7 +371,7 @@ describe('the picker from a cart line', () => {
     await openPicker({
       type: IntegralMallGoodsSelectType.selectType,
       skuList: skus,
-      sku: new IntegralMallGoodsSku(),
+      sku: new ShopGoodsSku(),
       onChanged,
       onConfirm,
     });
@@ -386,8 +383,8 @@ describe('the picker from a cart line', () => {
 
   it("holds the quantity to the SKU's stock where it is below the mall's limit", async () => {
     const skus = [
-      IntegralMallGoodsSku.fromJson({ id: 1, name: '甲', status: 'ON_SALE', stock: 5 }),
-    ] as IntegralMallGoodsSku[];
+      ShopGoodsSku.fromJson({ id: 1, name: '甲', status: 'ON_SALE', stock: 5 }),
+    ] as ShopGoodsSku[];
     skus[0].count = 4;
     renderPage(<div />);
     await openPicker({ type: IntegralMallGoodsSelectType.selectType, skuList: skus, sku: skus[0] });
@@ -403,9 +400,9 @@ describe('the picker from a cart line', () => {
 
   it("keeps each chip's quantity while the sheet is open and hands back counted copies", async () => {
     const skus = [
-      IntegralMallGoodsSku.fromJson({ id: 1, name: '甲', status: 'ON_SALE' }),
-      IntegralMallGoodsSku.fromJson({ id: 2, name: '乙', status: 'ON_SALE' }),
-    ] as IntegralMallGoodsSku[];
+      ShopGoodsSku.fromJson({ id: 1, name: '甲', status: 'ON_SALE' }),
+      ShopGoodsSku.fromJson({ id: 2, name: '乙', status: 'ON_SALE' }),
+    ] as ShopGoodsSku[];
     const onChanged = vi.fn();
     renderPage(<div />);
     await openPicker({
@@ -422,13 +419,8 @@ describe('the picker from a cart line', () => {
     expect([count(), sheet().getByText(/已选：/).textContent]).toEqual(['1', '已选：乙']);
     fireEvent.click(sheet().getByRole('button', { name: '甲' }));
     expect(count()).toBe('3');
-    const last = onChanged.mock.lastCall?.[0] as IntegralMallGoodsSku;
-    expect([last.id, last.count, last instanceof IntegralMallGoodsSku, skus[0].count]).toEqual([
-      1,
-      3,
-      true,
-      1,
-    ]);
+    const last = onChanged.mock.lastCall?.[0] as ShopGoodsSku;
+    expect([last.id, last.count, last instanceof ShopGoodsSku, skus[0].count]).toEqual([1, 3, true, 1]);
   });
 
   it.each([

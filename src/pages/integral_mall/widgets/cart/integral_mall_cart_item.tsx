@@ -1,7 +1,6 @@
 import type { ShopCartItemLook } from '@/domain/shop/shop_cart_item';
+import { type ShopCartLineModel, ShopGoodsSku } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
-import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
-import { IntegralMallGoodsSku } from '../../models/integral_mall_goods_models';
 import { integralMallRows } from '../../routes';
 import {
   IntegralMallGoodsSelectDialog,
@@ -12,7 +11,7 @@ import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money
 
 // One line of the mall's cart, on the shared cart line: one on sale with its stepper and
 // swipe-to-delete, or one whose SKU is off the shelf, greyed out; prices in points and money.
-export const integralMallCartLine: ShopCartItemLook<IntegralMallGoodsSku, IntegralMallCartListModel> = {
+export const integralMallCartLine: ShopCartItemLook<ShopGoodsSku, ShopCartLineModel> = {
   imageOf: (sku) => sku?.imageUrl,
   price: (sku) => <IntegralMallIntegralMoneyWidget integral={sku?.costPoint} money={sku?.costPrice} />,
   openDetail: (line) => open(integralMallRows.goodsDetail, { goodsId: line.goodsId ?? 0 }),
@@ -20,7 +19,7 @@ export const integralMallCartLine: ShopCartItemLook<IntegralMallGoodsSku, Integr
     <IntegralMallGoodsSelectDialog
       type={IntegralMallGoodsSelectType.shopCart}
       skuList={skus}
-      sku={line.sku ?? new IntegralMallGoodsSku()}
+      sku={line.sku ?? new ShopGoodsSku()}
       onConfirm={onConfirm}
     />
   ),

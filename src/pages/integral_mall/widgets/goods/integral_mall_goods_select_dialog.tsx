@@ -3,8 +3,8 @@ import {
   type ShopGoodsSelectLook,
   ShopGoodsSelectSheet,
 } from '@/domain/shop/shop_goods_select_sheet';
+import type { ShopGoodsSku } from '@/domain/shop/shop_records';
 import { yuanText } from '@/util/money';
-import type { IntegralMallGoodsSku } from '../../models/integral_mall_goods_models';
 import { INTEGRAL_MALL_MAX_COUNT } from '../integral_mall_count_input_dialog';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
 import '@/domain/shop/shop_goods.css';
@@ -14,13 +14,13 @@ export { IntegralMallGoodsSelectType };
 
 export interface IntegralMallGoodsSelectDialogProps {
   type: IntegralMallGoodsSelectType;
-  skuList: readonly IntegralMallGoodsSku[];
+  skuList: readonly ShopGoodsSku[];
   // the caller's own record: quantities set here land on it
-  sku: IntegralMallGoodsSku;
-  onChanged?: (sku: IntegralMallGoodsSku) => void;
+  sku: ShopGoodsSku;
+  onChanged?: (sku: ShopGoodsSku) => void;
   onAddCart?: () => void;
   onBuyNow?: () => void;
-  onConfirm?: (sku: IntegralMallGoodsSku) => void;
+  onConfirm?: (sku: ShopGoodsSku) => void;
 }
 
 // the market price as its shortest decimal text, a whole number with ".0", read to the cent
@@ -28,7 +28,7 @@ export function marketPriceText(yuan: number | undefined | null): string {
   return yuanText(yuan ?? 0);
 }
 
-const look: ShopGoodsSelectLook<IntegralMallGoodsSku> = {
+const look: ShopGoodsSelectLook<ShopGoodsSku> = {
   imageOf: (sku) => sku.imageUrl ?? '',
   price: (sku) => (
     <>

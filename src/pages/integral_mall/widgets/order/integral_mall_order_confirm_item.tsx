@@ -1,15 +1,15 @@
 import { ShopConfirmStepper } from '@/domain/shop/shop_order_confirm_lines';
+import type { ShopCartLineModel } from '@/domain/shop/shop_records';
 import { usePage } from '@/route/page_context';
 import { AppColors } from '@/util/color';
 import { Toast } from '@/util/toast';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { IntegralMallCartListModel } from '../../models/integral_mall_cart_models';
 import { INTEGRAL_MALL_MAX_COUNT, IntegralMallCountInputDialog } from '../integral_mall_count_input_dialog';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
 
 export interface IntegralMallOrderConfirmItemProps {
-  line: IntegralMallCartListModel;
+  line: ShopCartLineModel;
   isLast: boolean;
   // the line's new count, for the page to put in a counted copy of the line and price again
   onCount: (count: number) => void;

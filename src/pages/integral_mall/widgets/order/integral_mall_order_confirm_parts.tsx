@@ -2,18 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import type { ShopOrderConfirmController } from '@/domain/shop/shop_order_confirm_controller';
 import type { ShopOrderConfirmBarInputs } from '@/domain/shop/shop_order_confirm_page';
+import type { ShopCartLineModel } from '@/domain/shop/shop_records';
 import { medicalApparatusRows } from '@/pages/medical_apparatus';
 import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
-import type {
-  IntegralMallCartListModel,
-  IntegralMallPayAmountModel,
-} from '../../models/integral_mall_cart_models';
+import type { IntegralMallPayAmountModel } from '../../models/integral_mall_cart_models';
 import { IntegralMallIntegralMoneyWidget } from '../integral_mall_integral_money_widget';
 
 type Props = {
-  controller: ShopOrderConfirmController<IntegralMallCartListModel, IntegralMallPayAmountModel>;
+  controller: ShopOrderConfirmController<ShopCartLineModel, IntegralMallPayAmountModel>;
 };
 
 // The checkout's address once the book answered: "去添加" without one, else the one chosen.

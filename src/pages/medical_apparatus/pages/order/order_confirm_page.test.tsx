@@ -6,6 +6,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PayRecord } from '@/domain/payment/pay_record';
 import { queryAll } from '@/domain/shop/shop_address_request';
+import { ShopCartLineModel } from '@/domain/shop/shop_records';
 import { isReadFailure } from '@/network/json_read';
 import { RouterManager } from '@/route/router_manager';
 import { TransmitModel } from '@/route/transmit_model';
@@ -13,7 +14,6 @@ import { closePages, dialogsGone, renderPage } from '@/test_kit/page';
 import { recordedRequests, requestsTo } from '@/test_kit/requests';
 import { toasts } from '@/test_kit/session';
 import { Loading } from '@/util/loading';
-import { ApparatusCartListModel } from '../../models/apparatus_cart_model';
 import { ApparatusRequest } from '../../net_servers/apparatus_request';
 import { ApparatusOrderConfirmPage } from './apparatus_order_confirm_page';
 
@@ -25,8 +25,8 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-function cartLine(json: Record<string, unknown>): ApparatusCartListModel {
-  const m = ApparatusCartListModel.fromJson(json);
+function cartLine(json: Record<string, unknown>): ShopCartLineModel {
+  const m = ShopCartLineModel.fromJson(json);
   if (isReadFailure(m)) throw new Error(m.message);
   return m;
 }

@@ -1,15 +1,14 @@
 import type { ShopCartItemLook } from '@/domain/shop/shop_cart_item';
+import { type ShopCartLineModel, ShopGoodsSku } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
-import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
-import { ApparatusGoodsSku } from '../../models/apparatus_goods_sku';
 import { medicalApparatusRows } from '../../routes';
 import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import { ApparatusGoodsSelectDialog, ApparatusGoodsSelectType } from '../goods/apparatus_goods_select_dialog';
 
 // One line of the device shop's cart, on the shared cart line: a valid one with its stepper and
 // swipe-to-delete, or an invalid one greyed out; prices in yuan.
-export const apparatusCartLine: ShopCartItemLook<ApparatusGoodsSku, ApparatusCartListModel> = {
-  imageOf: (sku) => sku?.firstImageUrl,
+export const apparatusCartLine: ShopCartItemLook<ShopGoodsSku, ShopCartLineModel> = {
+  imageOf: (sku) => sku?.imageUrl,
   price: (sku) => (
     <ApparatusMoneyWidget
       money={sku?.price ?? 0}
@@ -21,7 +20,7 @@ export const apparatusCartLine: ShopCartItemLook<ApparatusGoodsSku, ApparatusCar
   ),
   openDetail: (line) => open(medicalApparatusRows.goodsDetail, { id: line.goodsId ?? 0 }),
   skuSheet: (skus, line, onConfirm) => {
-    const chosen = line.sku ?? new ApparatusGoodsSku();
+    const chosen = line.sku ?? new ShopGoodsSku();
     return (
       <ApparatusGoodsSelectDialog
         type={ApparatusGoodsSelectType.shopCart}

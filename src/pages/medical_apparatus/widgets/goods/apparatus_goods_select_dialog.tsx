@@ -3,7 +3,7 @@ import {
   type ShopGoodsSelectLook,
   ShopGoodsSelectSheet,
 } from '@/domain/shop/shop_goods_select_sheet';
-import type { ApparatusGoodsSku } from '../../models/apparatus_goods_sku';
+import type { ShopGoodsSku } from '@/domain/shop/shop_records';
 import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 
 export { ApparatusGoodsSelectType };
@@ -12,15 +12,15 @@ export interface ApparatusGoodsSelectDialogProps {
   type: ApparatusGoodsSelectType;
   onBuyNow?: () => void;
   onAddCart?: () => void;
-  onConfirm?: (sku: ApparatusGoodsSku) => void;
-  skuList: readonly ApparatusGoodsSku[];
+  onConfirm?: (sku: ShopGoodsSku) => void;
+  skuList: readonly ShopGoodsSku[];
   // the caller's own object: quantities set here land on it
-  selectedSku: ApparatusGoodsSku;
-  onSkuChanged?: (sku: ApparatusGoodsSku) => void;
+  selectedSku: ShopGoodsSku;
+  onSkuChanged?: (sku: ShopGoodsSku) => void;
 }
 
-const look: ShopGoodsSelectLook<ApparatusGoodsSku> = {
-  imageOf: (sku) => sku.firstImageUrl,
+const look: ShopGoodsSelectLook<ShopGoodsSku> = {
+  imageOf: (sku) => sku.imageUrl ?? '',
   price: (sku) => (
     <ApparatusMoneyWidget
       money={sku.price ?? 0}

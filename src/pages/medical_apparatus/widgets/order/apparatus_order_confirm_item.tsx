@@ -1,15 +1,15 @@
 import { ShopConfirmStepper } from '@/domain/shop/shop_order_confirm_lines';
+import type { ShopCartLineModel } from '@/domain/shop/shop_records';
 import { usePage } from '@/route/page_context';
 import { Toast } from '@/util/toast';
 import { DialogUtil } from '@/widgets/dialog_util';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
 import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import { ApparatusCountInputDialog } from '../goods/apparatus_count_input_dialog';
 import './apparatus_order_widgets.css';
 
 export interface ApparatusOrderConfirmItemProps {
-  line: ApparatusCartListModel;
+  line: ShopCartLineModel;
   isLast: boolean;
   // the line's new count, for the page to put in a counted copy of the line and price again
   onCount: (count: number) => void;
@@ -34,7 +34,7 @@ export function ApparatusOrderConfirmItem({ line, isLast, onCount }: ApparatusOr
     );
   return (
     <div className={`ap-confirm-line${isLast ? ' ap-confirm-line-last' : ''}`} data-testid="confirm-line">
-      <span className="ap-order-pic">{PubWidget.cusNetImg(line.sku?.firstImageUrl ?? '', 72, 72)}</span>
+      <span className="ap-order-pic">{PubWidget.cusNetImg(line.sku?.imageUrl ?? '', 72, 72)}</span>
       <div className="ap-order-line-text">
         <div className="ap-confirm-line-top">
           <span className="ap-order-line-title">{line.title ?? ''}</span>

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { ApparatusAddressListModel } from '@/domain/shop/shop_address';
 import type { ShopOrderConfirmController } from '@/domain/shop/shop_order_confirm_controller';
 import type { ShopOrderConfirmBarInputs } from '@/domain/shop/shop_order_confirm_page';
+import type { ShopCartLineModel } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
 import { Assets } from '@/util/assets';
 import { PubWidget } from '@/widgets/pub_widget';
-import type { ApparatusCartListModel } from '../../models/apparatus_cart_model';
 import { medicalApparatusRows } from '../../routes';
 import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 
-type Checkout = ShopOrderConfirmController<ApparatusCartListModel, number>;
+type Checkout = ShopOrderConfirmController<ShopCartLineModel, number>;
 
 // The checkout's address once the book answered: "去添加" without one, else the one chosen.
 export const ApparatusConfirmAddress = observer(function ApparatusConfirmAddress({
