@@ -2,8 +2,8 @@ import type { OrderPaymentPoints, Prepay } from '@/domain/payment/order_payment'
 import type { PayMethod } from '@/domain/payment/pay_method_sheet';
 import type { PayModel } from '@/domain/payment/pay_model';
 import type { PayOrder } from '@/domain/payment/pay_record';
+import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import type { ShopOrderDetailModel } from '@/domain/shop/shop_records';
-import { OrderStatus } from '../models/apparatus_order_model';
 import { ApparatusRequest } from '../net_servers/apparatus_request';
 
 // The device shop's name in the module's pay record.
@@ -43,8 +43,8 @@ export function apparatusWaitPoints(
     get order() {
       return apparatusPayOrder(orderId());
     },
-    unpaidValue: OrderStatus.unpaid,
-    paidValue: OrderStatus.paid,
+    unpaidValue: ShopOrderStatus.unpaid,
+    paidValue: ShopOrderStatus.paid,
     lateAnswers: 'drop',
     query: (found) => check((detail) => found(detail?.status)),
     onPaid,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useOrderCountDown } from '@/domain/shop/order_count_down';
 import type { ShopOrderListController } from '@/domain/shop/shop_order_list_controller';
+import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import type { ShopOrder, ShopOrderLine } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
 import { argb } from '@/util/color';
 import { PubWidget } from '@/widgets/pub_widget';
-import { OrderStatus } from '../../models/apparatus_order_model';
 import { apparatusAfterSaleRows, medicalApparatusRows } from '../../routes';
 import { ApparatusMoneyWidget } from '../apparatus_money_widget';
 import './apparatus_order_widgets.css';
@@ -15,29 +15,29 @@ const ORANGE = 0xffff9200;
 
 // The plain status labels of a card, by status; "UNPAID" has its count-down chip instead.
 export const ORDER_STATUS_LABELS: Readonly<Record<string, [label: string, color: number]>> = {
-  [OrderStatus.paid]: ['已支付', GREY],
-  [OrderStatus.closed]: ['已关闭', GREY],
-  [OrderStatus.finish]: ['已完成', GREY],
-  [OrderStatus.afterSaleCompleted]: ['售后已完成', GREY],
-  [OrderStatus.shipped]: ['已发货', ORANGE],
-  [OrderStatus.signed]: ['已签收', GREY],
-  [OrderStatus.afterSalePending]: ['售后审核中', ORANGE],
+  [ShopOrderStatus.paid]: ['已支付', GREY],
+  [ShopOrderStatus.closed]: ['已关闭', GREY],
+  [ShopOrderStatus.finish]: ['已完成', GREY],
+  [ShopOrderStatus.afterSaleCompleted]: ['售后已完成', GREY],
+  [ShopOrderStatus.shipped]: ['已发货', ORANGE],
+  [ShopOrderStatus.signed]: ['已签收', GREY],
+  [ShopOrderStatus.afterSalePending]: ['售后审核中', ORANGE],
 };
 
 export type OrderCardButton = '取消订单' | '立即支付' | '查看物流' | '再次购买';
 
 export function orderCardButtons(status: string | undefined): OrderCardButton[] {
   switch (status) {
-    case OrderStatus.unpaid:
+    case ShopOrderStatus.unpaid:
       return ['取消订单', '立即支付'];
-    case OrderStatus.shipped:
-    case OrderStatus.signed:
+    case ShopOrderStatus.shipped:
+    case ShopOrderStatus.signed:
       return ['查看物流', '再次购买'];
-    case OrderStatus.paid:
-    case OrderStatus.closed:
-    case OrderStatus.finish:
-    case OrderStatus.afterSaleCompleted:
-    case OrderStatus.afterSalePending:
+    case ShopOrderStatus.paid:
+    case ShopOrderStatus.closed:
+    case ShopOrderStatus.finish:
+    case ShopOrderStatus.afterSaleCompleted:
+    case ShopOrderStatus.afterSalePending:
       return ['再次购买'];
     default:
       return [];
@@ -99,7 +99,7 @@ export function ApparatusOrderListItem({
   onCancel,
   onPay,
 }: ApparatusOrderListItemProps) {
-  const unpaid = model.status === OrderStatus.unpaid;
+  const unpaid = model.status === ShopOrderStatus.unpaid;
   const countDown = useOrderCountDown({
     board: controller.board,
     order: model.id ?? `#${index}`,

@@ -1,7 +1,7 @@
 import type { ShopOrderDetailController } from '@/domain/shop/shop_order_detail_controller';
+import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import type { ShopOrderLine } from '@/domain/shop/shop_records';
 import { open } from '@/route/open';
-import { OrderStatus } from '../../../models/apparatus_order_model';
 import { apparatusAfterSaleRows, medicalApparatusRows } from '../../../routes';
 import { OrderLine } from '../apparatus_order_list_item';
 
@@ -17,13 +17,13 @@ export function afterSaleButton(line: ShopOrderLine): LineButton {
 // The buttons of a line follow the order's status, not the line's.
 export function lineButtons(orderStatus: string | undefined, line: ShopOrderLine): LineButton[] {
   switch (orderStatus) {
-    case OrderStatus.paid:
-    case OrderStatus.shipped:
+    case ShopOrderStatus.paid:
+    case ShopOrderStatus.shipped:
       return ['再次购买'];
-    case OrderStatus.finish:
-    case OrderStatus.signed:
-    case OrderStatus.afterSalePending:
-    case OrderStatus.afterSaleCompleted:
+    case ShopOrderStatus.finish:
+    case ShopOrderStatus.signed:
+    case ShopOrderStatus.afterSalePending:
+    case ShopOrderStatus.afterSaleCompleted:
       return [afterSaleButton(line), '再次购买'];
     default:
       return [];

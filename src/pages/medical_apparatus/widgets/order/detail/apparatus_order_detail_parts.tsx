@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { OrderCountDownView } from '@/domain/shop/order_count_down';
 import type { ShopOrderDetailController } from '@/domain/shop/shop_order_detail_controller';
+import { ShopOrderStatus } from '@/domain/shop/shop_order_status';
 import type { ShopOrderDetailModel } from '@/domain/shop/shop_records';
 import { copyText } from '@/domain/web/clipboard';
 import { customerService } from '@/domain/web/customer_service';
@@ -9,7 +10,6 @@ import { fontCss } from '@/util/font_css';
 import { yuanText } from '@/util/money';
 import { Toast } from '@/util/toast';
 import { PubWidget } from '@/widgets/pub_widget';
-import { OrderStatus } from '../../../models/apparatus_order_model';
 import { ApparatusMoneyWidget } from '../../apparatus_money_widget';
 import { ORDER_STATUS_LABELS, openExpressInfo } from '../apparatus_order_list_item';
 import { ApparatusOrderDetailItem } from './apparatus_order_detail_item';
@@ -53,7 +53,7 @@ export function ApparatusOrderDetailTitle({
   countDown: OrderCountDownView;
 }) {
   const bold = fontCss('PingFangBold', 600);
-  if (status === OrderStatus.unpaid) {
+  if (status === ShopOrderStatus.unpaid) {
     return (
       <span className="ap-od-title" data-testid="detail-title">
         <span className="ap-detail-title-left">支付剩余时间</span>
@@ -61,7 +61,7 @@ export function ApparatusOrderDetailTitle({
       </span>
     );
   }
-  if (status === OrderStatus.closed) {
+  if (status === ShopOrderStatus.closed) {
     return (
       <span className="ap-od-title" data-testid="detail-title" style={{ ...bold, fontSize: 18 }}>
         {PubWidget.cusImg(Assets.imgApparatus('apparatus_cancel_icon'), 24, 24)}
@@ -165,16 +165,16 @@ type BarSide = 'cancel' | 'service' | 'pay' | 'express' | 'again';
 
 export function detailBarButtons(status: string | undefined): [left: BarSide[], right: BarSide[]] {
   switch (status) {
-    case OrderStatus.unpaid:
+    case ShopOrderStatus.unpaid:
       return [['cancel'], ['pay']];
-    case OrderStatus.shipped:
-    case OrderStatus.signed:
+    case ShopOrderStatus.shipped:
+    case ShopOrderStatus.signed:
       return [['service'], ['express', 'again']];
-    case OrderStatus.paid:
-    case OrderStatus.closed:
-    case OrderStatus.finish:
-    case OrderStatus.afterSaleCompleted:
-    case OrderStatus.afterSalePending:
+    case ShopOrderStatus.paid:
+    case ShopOrderStatus.closed:
+    case ShopOrderStatus.finish:
+    case ShopOrderStatus.afterSaleCompleted:
+    case ShopOrderStatus.afterSalePending:
       return [['service'], ['again']];
     default:
       return [[], []];
