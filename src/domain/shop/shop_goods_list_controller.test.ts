@@ -1,4 +1,4 @@
-import { ok } from '@mock/envelope';
+import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -125,6 +125,37 @@ describe('the goods list state', () => {
     await loaded(c, deviceShop, 2);
     expect(goodsAsked(deviceShop).map((r) => r.query.catId)).toEqual(['11', '14']);
   });
+
+  it.each([
+    ['answered', () => ok([{ id: 11, name: '血压血糖', level: 1 }]), ['goods', 'after', 'later']],
+    ['refused', () => fail(500, '分类加载失败'), ['after', 'later']],
+  ])(
+    'runs what waits for the categories once they are %s, after the goods they start, and at once later',
+    async (_, answer, expected) => {
+      let answerNow = () => {};
+      const held = new Promise<void>((r) => {
+        answerNow = r;
+      });
+      server.use(
+        http.get(`*/${deviceShop.endpoints.goodsCategory.path}`, async () => {
+          await held;
+          return answer();
+        }),
+      );
+      const c = listOf(deviceShop);
+      const order: string[] = [];
+      c.loadCategories(() => order.push('goods'));
+      c.afterCategories(() => order.push('after'));
+      await vi.waitFor(() =>
+        expect(requestsTo(seen(), deviceShop.endpoints.goodsCategory.path)).toHaveLength(1),
+      );
+      expect(order).toEqual([]);
+      answerNow();
+      await vi.waitFor(() => expect(order).toContain('after'));
+      c.afterCategories(() => order.push('later'));
+      expect(order).toEqual(expected);
+    },
+  );
 
   it.each([
     ['the mall', mall],

@@ -101,11 +101,34 @@ export class ShopGoodsListController {
   }
 
   loadCategories(then: () => void = () => {}): void {
-    this.shop.endpoints.goodsCategory((list) => {
-      if (this.list.paging.closed) return;
-      this.setCategories(list);
-      then();
-    }, toast);
+    this.categoriesPending = true;
+    this.shop.endpoints.goodsCategory(
+      (list) => {
+        if (this.list.paging.closed) return;
+        this.setCategories(list);
+        then();
+        this.categoriesSettled();
+      },
+      (e) => {
+        toast(e);
+        if (!this.list.paging.closed) this.categoriesSettled();
+      },
+    );
+  }
+
+  // Runs `fn` once the categories asked for have come (or failed), at once when none is coming:
+  // a page whose goods wait for the categories sends what else it asks after its goods' first page.
+  afterCategories(fn: () => void): void {
+    if (this.categoriesPending) this.waitingForCategories.push(fn);
+    else fn();
+  }
+
+  private categoriesPending = false;
+  private waitingForCategories: (() => void)[] = [];
+
+  private categoriesSettled(): void {
+    this.categoriesPending = false;
+    for (const fn of this.waitingForCategories.splice(0)) fn();
   }
 
   private setCategories(list: ShopGoodsCategory[]): void {

@@ -27,8 +27,9 @@ export function ApparatusGoodsListPage() {
   useDarkStatusBar();
   // the goods are asked for only once the categories are known
   useEffect(() => controller.loadCategories(() => controller.list.onRefresh()), [controller]);
+  // the badge's count follows the categories, so that the goods' first page leaves before it;
   // coming back refreshes the badge only
-  usePageShow(() => controller.getCartCount());
+  usePageShow(() => controller.afterCategories(() => controller.getCartCount()));
 
   return (
     <div className="ap-page ap-goods-page">
